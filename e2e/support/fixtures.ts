@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Collects page errors and console errors so every test can assert a clean run. */
+export const test = base.extend<{ problems: string[]; control: Control }>({
+  problems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+    });
+    await use(problems);
+  },
+  control: async ({ request }, use) => {
+    await request.post('/__control/reset');
+    await use(new Control(request));
+  },
+});
+
+
+/** The stand-in's test controls. */
+export class Control {
+  constructor(private readonly request: any) {}
+  fault(fault: { method?: string; path: string; status?: number; delayMs?: number; drop?: boolean; times?: number; body?: unknown }) {
+    return this.request.post('/__control/fault', { data: fault });
+  }
+  clearFaults() {
+    return this.request.delete('/__control/faults');
+  }
+  async requests(): Promise<{ method: string; path: string; rawQuery: string; query: any; headers: Record<string, string>; body: any }[]> {
+    return (await this.request.get('/__control/requests')).json();
+  }
+  publish(channel: string, data: unknown) {
+    return this.request.post('/__control/publish', { data: { channel, data } });
+  }
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
+export { expect };

@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// react-native-nitro-modules looks up its native TurboModule at import time; in Jest there is none.
+// react-native-mmkv switches to its own in-memory store when JEST_WORKER_ID is set, so this is never called.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules not available in Jest');
+    },
+  },
+}));

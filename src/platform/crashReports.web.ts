@@ -1,0 +1,25 @@
+// Crash reports in the browser go out only when the build names a DSN.
+import * as Sentry from '@sentry/react';
+import type { ComponentType } from 'react';
+
+import type { CrashReportOptions } from './crashReports';
+
+let started = false;
+
+export function startCrashReports({ dsn }: CrashReportOptions): void {
+  if (!dsn) return;
+  Sentry.init({
+    dsn,
+    beforeBreadcrumb: (crumb) => (crumb.category === 'xhr' || crumb.category === 'fetch' ? null : crumb),
+    sendDefaultPii: false,
+  });
+  started = true;
+}
+
+export function captureError(error: Error): void {
+  if (started) Sentry.captureException(error);
+}
+
+export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return component;
+}
