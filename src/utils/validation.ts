@@ -1,0 +1,212 @@
+// Input rules per field kind: a test for a finished value and a clean-up run on every keystroke.
+// Each clean-up is one global pattern whose alternatives are tried in order at each position
+// (first match wins, the scan resumes after the replaced stretch), so one pass per keystroke.
+import { AsYouType, type CountryCode } from 'libphonenumber-js';
+
+import { sentryMessage } from '../services/sentry';
+
+type Replacer = (match: string, ...groups: (string | undefined)[]) => string;
+
+export type ValidationRule = Readonly<{
+  test: RegExp;
+  replace: Readonly<{ pattern: RegExp; with: string | Replacer }> | null;
+}>;
+
+const NAME_PUNCT = '"`\'\u2019,. _\\-';
+const NAME_PUNCT_TIGHT = '"`\'\u2019,.\\-';
+const NAME_SYMBOLS = '~!?@#\u2116$%^&(){}\\[\\]<>*=+\\\\|/:;';
+const WORD = 'A-Za-z\u0430-\u044f\u0451\u0410-\u042f\u04010-9 ';
+const STATION_PUNCT = '!"#$%&\'()*+,\\\\/:;<>?@=^_`~{}|.\\-';
+const EMAIL_CHAR = '[^<>()[\\]\\\\.,;:\\s@"]';
+
+/** Replaces a run by its last character. */
+const lastChar: Replacer = (match) => match.slice(-1);
+
+/** Picks the replacement of the alternative that matched: each alternative is one capture group. */
+function byAlternative(...replacements: (string | ((match: string) => string))[]): Replacer {
+  return (match, ...groups) => {
+    const index = groups.findIndex((group) => typeof group === 'string');
+    const replacement = replacements[index];
+    return typeof replacement === 'function' ? replacement(match) : (replacement ?? match);
+  };
+}
+
+function alternatives(...sources: string[]): RegExp {
+  return new RegExp(sources.map((source) => `(${source})`).join('|'), 'g');
+}
+
+const keep2 = (match: string) => match.slice(0, 2);
+
+export const VALIDATION_RULES = Object.freeze({
+  nospace: Object.freeze({ test: /^\S+$/, replace: Object.freeze({ pattern: /\s+/g, with: '' }) }),
+  name: Object.freeze({
+    test: /^[^`'\u2019,. _-]/,
+    replace: Object.freeze({
+      pattern: alternatives(
+        `^[${NAME_PUNCT}]+`,
+        `[${NAME_SYMBOLS}]+`,
+        `[${NAME_PUNCT_TIGHT}]{2,}`,
+        '[ _]{2,}',
+        `[${NAME_PUNCT}]{3,}`,
+      ),
+      with: byAlternative('', '', lastChar, lastChar, keep2),
+    }),
+  }),
+  username: Object.freeze({
+    test: /^[a-z][a-z0-9_]{2,19}$/,
+    replace: Object.freeze({
+      pattern: alternatives('^[_0-9]+', '[^A-Za-z0-9_]+', '_{2,}'),
+      with: byAlternative('', '', '_'),
+    }),
+  }),
+  website: Object.freeze({ test: /^https:\/\/.+\..+$/, replace: null }),
+  info: Object.freeze({
+    test: /^[^\n]+(\n[^\n]+){0,4}$/,
+    replace: Object.freeze({
+      pattern: alternatives('^\\s+', '(?:[^\\n]+\\n){4}[^\\n]+\\n[\\s\\S]*', `[^${WORD}]{2,}`, ' {2,}'),
+      with: byAlternative('', (match) => match.split('\n').slice(0, 5).join('\n'), lastChar, ' '),
+    }),
+  }),
+  phone: Object.freeze({
+    test: /^\+[0-9]{7,15}$/,
+    replace: Object.freeze({
+      pattern: alternatives('^\\+[0-9]+\\+', '[^+0-9]+', '\\+{2,}'),
+      with: byAlternative('+', '', '+'),
+    }),
+  }),
+  code: Object.freeze({ test: /^[0-9]{4}$/, replace: Object.freeze({ pattern: /[^0-9]+/g, with: '' }) }),
+  email: Object.freeze({
+    test: new RegExp(
+      `^((${EMAIL_CHAR}+(\\.${EMAIL_CHAR}+)*)|(".+"))@((\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\])|((${EMAIL_CHAR}+\\.)+${EMAIL_CHAR}{2,}))$`,
+    ),
+    replace: Object.freeze({
+      pattern: alternatives('^[<>()[\\]\\\\.,;:\\s@]+', '[<>()[\\],;:\\s]+'),
+      with: byAlternative('', ''),
+    }),
+  }),
+  date: Object.freeze({
+    test: /^[0-9]{2}\.[0-9]{2}\.[0-9]{4}$/,
+    replace: Object.freeze({ pattern: /[^0-9.]+/g, with: '' }),
+  }),
+  address: Object.freeze({
+    test: /^\S[ \S]+$/,
+    replace: Object.freeze({
+      pattern: alternatives('^\\s+', '[^\\S ]+', `[^${WORD}]{2,}`, ' {2,}'),
+      with: byAlternative('', '', lastChar, ' '),
+    }),
+  }),
+  number: Object.freeze({ test: /^[0-9]+$/, replace: Object.freeze({ pattern: /[^0-9]+/g, with: '' }) }),
+  password: Object.freeze({
+    test: /^(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9]).*$/,
+    replace: Object.freeze({ pattern: /\n+/g, with: '' }),
+  }),
+  message: Object.freeze({
+    test: /^[^\n]+(\n[^\n]+)*$/,
+    replace: Object.freeze({
+      pattern: alternatives('^\\s+', ' {2,}', '\\n\\s+'),
+      with: byAlternative('', ' ', '\n\n'),
+    }),
+  }),
+  station: Object.freeze({
+    test: /^[^() .-]$/,
+    replace: Object.freeze({
+      pattern: alternatives(`^[${STATION_PUNCT} ]+`, '[\\t\\r\\n\\v\\f\\b]+', ' {2,}', `[${STATION_PUNCT}]{2,}`),
+      with: byAlternative('', '', ' ', lastChar),
+    }),
+  }),
+  documentNumber: Object.freeze({
+    test: /^[A-Za-z0-9]{3,30}$/,
+    replace: Object.freeze({ pattern: /[^A-Za-z0-9]+/g, with: '' }),
+  }),
+} satisfies Record<string, ValidationRule>);
+
+export type ValidationKind = keyof typeof VALIDATION_RULES;
+
+export type PhoneResult = {
+  /** Region of the number, e.g. "DE"; empty while none is recognised. */
+  iso: string;
+  /** Country calling code without "+". */
+  code: string;
+  nationalNumber: string;
+  /** International layout with "X" for the plus sign and each digit, e.g. "XXX XX XXXXXXX". */
+  template: string;
+};
+
+const EMPTY_PHONE: PhoneResult = Object.freeze({ iso: '', code: '', nationalNumber: '', template: '' });
+
+function ruleOf(kind: string): ValidationRule | undefined {
+  return Object.prototype.hasOwnProperty.call(VALIDATION_RULES, kind)
+    ? (VALIDATION_RULES as Record<string, ValidationRule>)[kind]
+    : undefined;
+}
+
+export class valid {
+  /** The text after the kind's clean-up; unknown kinds pass it unchanged. */
+  vReplace(kind: string, text: string | null | undefined): string | undefined {
+    if (typeof text !== 'string') return undefined;
+    try {
+      const replace = ruleOf(kind)?.replace;
+      if (!replace) return text;
+      return text.replace(replace.pattern, replace.with as string);
+    } catch (error) {
+      sentryMessage({ title: 'validation', method: 'vReplace', message: error });
+      return undefined;
+    }
+  }
+
+  /** Whether the kind's test accepts the whole text; unknown kinds never do. */
+  vTest(kind: string, text: string | null | undefined): boolean | undefined {
+    try {
+      const rule = ruleOf(kind);
+      if (!rule || typeof text !== 'string') return false;
+      return rule.test.test(text);
+    } catch (error) {
+      sentryMessage({ title: 'validation', method: 'vTest', message: error });
+      return undefined;
+    }
+  }
+
+  /** Reads a typed number against a default region and gives its international layout. */
+  vPhone(text: string, region: string): PhoneResult {
+    try {
+      const typed = new AsYouType(region as CountryCode);
+      typed.input(text ?? '');
+      const number = typed.getNumber();
+      if (!number) return { ...EMPTY_PHONE };
+      const code = number.countryCallingCode;
+      const nationalNumber = number.nationalNumber;
+      const layout = new AsYouType(region as CountryCode);
+      layout.input(`+${code}${nationalNumber}`);
+      return {
+        iso: number.country ?? typed.getCountry() ?? '',
+        code,
+        nationalNumber,
+        template: (layout.getTemplate() ?? '').toUpperCase(),
+      };
+    } catch {
+      return { ...EMPTY_PHONE };
+    }
+  }
+
+  /** The national number laid out by the template, keeping the separator after the calling code. */
+  vPhoneFormatByTemplate({ code, nationalNumber, template }: Partial<PhoneResult> = {}): string {
+    const digits = nationalNumber ?? '';
+    if (!code) return digits;
+    const rest = (template ?? '').slice(code.length + 1);
+    let next = 0;
+    let out = '';
+    for (const char of rest) {
+      if (char === 'X') {
+        if (next >= digits.length) break;
+        out += digits[next];
+        next += 1;
+      } else {
+        out += char;
+      }
+    }
+    // A template shorter than the number must not swallow typed digits.
+    return out + digits.slice(next);
+  }
+}
+
+export const validation = new valid();
