@@ -11,3 +11,5 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// Reanimated 4 runs its worklets through react-native-worklets, whose native module is absent in Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,37 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import * as Font from 'expo-font';
+
+export type FontWeight = '400' | '500' | '600';
+
+/**
+ * Family names of Inter as registered with the platform. Android picks no weight out of one
+ * family name, so each weight is a family of its own; "Inter" alone is the regular face.
+ */
+export const INTER_FAMILIES = Object.freeze({
+  family: 'Inter',
+  weights: Object.freeze({
+    '400': 'Inter_400Regular',
+    '500': 'Inter_500Medium',
+    '600': 'Inter_600SemiBold',
+  } satisfies Record<FontWeight, string>),
+});
+
+/** The font files by the family name they are registered under. */
+export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze({
+  [INTER_FAMILIES.family]: Inter_400Regular,
+  [INTER_FAMILIES.weights['400']]: Inter_400Regular,
+  [INTER_FAMILIES.weights['500']]: Inter_500Medium,
+  [INTER_FAMILIES.weights['600']]: Inter_600SemiBold,
+});
+
+/** Registers the app's fonts; the start-up awaits it before the first text is drawn. */
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync(FONT_FILES);
+}
+
+/** Hook form of loadFonts: [loaded, error]. */
+export function useAppFonts(): [boolean, Error | null] {
+  return Font.useFonts(FONT_FILES);
+}

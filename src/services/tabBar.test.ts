@@ -1,0 +1,33 @@
+import { makeMutable } from 'react-native-reanimated';
+
+import { SHOW_TAB_BAR, TabBarService, THEME_TAB_BAR } from './tabBar';
+
+describe('TabBarService', () => {
+  it('is not disabled and holds no value before the bar registers', () => {
+    const bar = new TabBarService();
+    expect(bar.disabledY).toBeNull();
+    expect(bar.disable).toBe(false);
+    bar.disable = true; // a focused field before the bar exists changes nothing
+    expect(bar.disable).toBe(false);
+  });
+
+  it('drives the registered animated value', () => {
+    const bar = new TabBarService();
+    const disabledY = makeMutable(0);
+    bar.init({ disabledY });
+    bar.disable = true;
+    expect(disabledY.value).toBe(1);
+    expect(bar.disable).toBe(true);
+    bar.disable = false;
+    expect(disabledY.value).toBe(0);
+    expect(bar.disable).toBe(false);
+    expect(bar.disabledY).toBe(disabledY);
+  });
+});
+
+it('lists the screens with a tab bar and their themes', () => {
+  expect(SHOW_TAB_BAR.SearchScreen).toBe(THEME_TAB_BAR.light);
+  expect(SHOW_TAB_BAR.CartScreen).toBe('dark');
+  expect(SHOW_TAB_BAR.SearchResultsScreen).toBeUndefined();
+  expect(Object.isFrozen(SHOW_TAB_BAR)).toBe(true);
+});
