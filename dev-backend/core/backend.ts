@@ -33,7 +33,7 @@ export type RecordedRequest = {
 
 export type Fault = {
   method?: string;
-  /** Exact path under /api. */
+  /** Path under /api, exact or with `:param` segments like a route. */
   path: string;
   status?: number;
   body?: unknown;
@@ -55,6 +55,7 @@ export type BackendOptions = {
 };
 
 type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+type ActiveFault = Fault & { pattern: RegExp };
 
 export const API_PREFIX = '/api';
 
@@ -110,7 +111,7 @@ export class Backend {
   /** Per-process state that route modules keep (carts, orders, accounts). */
   readonly state = new Map<string, unknown>();
   #routes: Route[] = [];
-  #faults: Fault[] = [];
+  #faults: ActiveFault[] = [];
   #options: BackendOptions;
   #resetters: (() => void)[] = [];
 
@@ -175,7 +176,8 @@ export class Backend {
   }
 
   fault(fault: Fault): void {
-    this.#faults.push({ ...fault, method: fault.method?.toUpperCase() });
+    if (fault.times !== undefined && !(fault.times > 0)) return;
+    this.#faults.push({ ...fault, method: fault.method?.toUpperCase(), pattern: compile(fault.path).regex });
   }
 
   clearFaults(): void {
@@ -196,7 +198,7 @@ export class Backend {
   }
 
   #takeFault(method: string, pathName: string): Fault | undefined {
-    const index = this.#faults.findIndex((f) => f.path === pathName && (!f.method || f.method === method));
+    const index = this.#faults.findIndex((f) => f.pattern.test(pathName) && (!f.method || f.method === method));
     if (index < 0) return undefined;
     const fault = this.#faults[index];
     if (fault.times !== undefined) {
@@ -226,7 +228,8 @@ export class Backend {
 
   async #handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type');
+    // Whatever headers the app sends: the stand-in is not where header rules are checked.
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Authorization, Accept-Language, Content-Type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -236,7 +239,7 @@ export class Backend {
     const url = req.url ?? '/';
     const [pathName, rawQuery = ''] = url.split(/\?(.*)/s);
     if (pathName.startsWith('/__control') && this.#options.controls) {
-      await this.#control(req, res, pathName);
+      await this.#control(req, res, pathName, rawQuery);
       return;
     }
     if (pathName === API_PREFIX || pathName.startsWith(`${API_PREFIX}/`)) {
@@ -263,12 +266,19 @@ export class Backend {
       return;
     }
 
+    // HEAD is answered like GET; Node leaves the body out.
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
     for (const route of this.#routes) {
-      if (route.method !== method) continue;
+      if (route.method !== routeMethod) continue;
       const match = route.pattern.exec(pathName);
       if (!match) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(match[i + 1])));
+      try {
+        route.keys.forEach((key, i) => (params[key] = decodeURIComponent(match[i + 1])));
+      } catch {
+        this.#json(res, 400, { message: 'Malformed path' });
+        return;
+      }
       const answer = await route.handler({ method, path: pathName, params, query, rawQuery, headers: req.headers, body }, this);
       if (answer.raw) {
         res.writeHead(answer.status ?? 200, answer.headers ?? {});
@@ -281,7 +291,7 @@ export class Backend {
     this.#json(res, 404, { message: 'Not found' });
   }
 
-  async #control(req: IncomingMessage, res: ServerResponse, pathName: string): Promise<void> {
+  async #control(req: IncomingMessage, res: ServerResponse, pathName: string, rawQuery: string): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const body = (await this.#readBody(req)) ?? {};
     const action = pathName.slice('/__control'.length);
@@ -300,6 +310,11 @@ export class Backend {
       case 'POST /publish':
         this.ws.publish(body.channel, body.data);
         return this.#json(res, 200, { ok: true });
+      case 'POST /publish-on-subscribe':
+        this.ws.publishOnSubscribe(body.channel, body.data, body.delayMs);
+        return this.#json(res, 200, { ok: true });
+      case 'GET /subscribers':
+        return this.#json(res, 200, { count: this.ws.subscribers(String(qs.parse(rawQuery).channel ?? '')) });
       case 'POST /hold':
         this.ws.hold(body.channel);
         return this.#json(res, 200, { ok: true });

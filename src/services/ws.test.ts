@@ -1,6 +1,7 @@
 import { Centrifuge, type PublicationContext } from 'centrifuge';
 import { WebSocket } from 'ws';
 
+import { allClosed, subscribed as subscribedTo, until } from '../test-utils/liveChannel';
 import { useStandIn } from '../test-utils/standIn';
 import { WS_API } from './environment';
 import { sentryMessage } from './sentry';
@@ -13,15 +14,7 @@ jest.mock('./sentry', () => ({ sentryMessage: jest.fn() }));
 const stand = useStandIn();
 let service: CentrifugeService;
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-const subscribed = (channel: string) => until(() => stand.backend.ws.subscribers(channel) > 0, `a subscriber of ${channel}`);
+const subscribed = (channel: string) => subscribedTo(stand.backend, channel);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 beforeEach(() => {
@@ -33,7 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   service.disconnect();
-  await until(() => stand.backend.ws.clients.size === 0, 'the connection to close');
+  await allClosed(stand.backend);
 });
 
 describe('CentrifugeService', () => {
@@ -64,7 +57,7 @@ describe('CentrifugeService', () => {
     await subscribed('routes:twice');
 
     service.disconnect();
-    await until(() => stand.backend.ws.clients.size === 0, 'the connection to close');
+    await allClosed(stand.backend);
     service.disconnect();
     stand.backend.ws.publish('routes:twice', { routes: [] });
     await settle();
