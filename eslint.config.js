@@ -16,6 +16,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // useStandIn() and friends are Jest set-up helpers, not React hooks.
+    files: ['**/*.test.ts', 'src/test-utils/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Playwright fixtures and the Node stand-in are not React code.
     files: ['e2e/**', 'dev-backend/**', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
