@@ -10,7 +10,6 @@ import { CentrifugeService } from './ws';
 jest.mock('./sentry', () => ({ sentryMessage: jest.fn() }));
 
 // useStandIn sets up Jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const stand = useStandIn();
 let service: CentrifugeService;
 
