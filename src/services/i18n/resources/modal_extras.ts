@@ -1,0 +1,6 @@
+// Built-in English: Extras sheet of the cart.
+const texts = {
+  header: 'Extras',
+} as const;
+
+export default texts;

@@ -1,0 +1,8 @@
+// Built-in English: Send-to-e-mail sheet of My tickets.
+const texts = {
+  header: 'Send to email',
+  header_success: 'Email sent successfully to',
+  success: 'Your email has been sent',
+} as const;
+
+export default texts;
