@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { CalendarController, WEEK_STARTS_ON, getDiffBetweenDates, type MonthEntry } from './controller';
+import { CalendarController, WEEK_STARTS_ON, checkWeekStartsOn, getDiffBetweenDates, type MonthEntry } from './controller';
 
 // The date step's configuration: edges today and today + 2 years, 3 months at start, 6 per load.
 const TODAY = DateTime.local(2026, 12, 20, 9, 30);
@@ -148,5 +148,19 @@ describe('getDiffBetweenDates', () => {
     ['2026-12-19', 'days', -1],
   ] as const)('%s minus 2026-12-20 in %s is %i', (iso, unit, expected) => {
     expect(getDiffBetweenDates(DateTime.fromISO(iso), from, unit)).toBe(expected);
+  });
+});
+
+describe('checkWeekStartsOn', () => {
+  it.each([
+    [0, 0],
+    [6, 6],
+    [null, 1],
+    [undefined, 1],
+    [7, 1],
+    [-1, 1],
+    [1.5, 1],
+  ])('%p gives %i', (given, expected) => {
+    expect(checkWeekStartsOn(given)).toBe(expected);
   });
 });

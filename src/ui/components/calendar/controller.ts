@@ -76,8 +76,11 @@ export function fromDayKey(key: DayKey): DateTime {
   return DateTime.local(Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
 }
 
-export function checkWeekStartsOn(weekStartsOn?: WeekStartsOn | null): WeekStartsOn {
-  return weekStartsOn ?? WEEK_STARTS_ON.mon;
+/** The given week start, or Monday when it is absent or not a weekday number 0 to 6. */
+export function checkWeekStartsOn(weekStartsOn?: number | null): WeekStartsOn {
+  return Number.isInteger(weekStartsOn) && weekStartsOn! >= 0 && weekStartsOn! <= 6
+    ? (weekStartsOn as WeekStartsOn)
+    : WEEK_STARTS_ON.mon;
 }
 
 /** a - b in calendar months or days, any remainder counting as one more unit. */

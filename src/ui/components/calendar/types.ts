@@ -34,7 +34,8 @@ export interface GrobbleCalendarOwnProps {
   current?: DateTime | null;
   min?: DateTime | null;
   locale?: string;
-  weekStartsOn?: WeekStartsOn | null;
+  /** 0 (Sunday) to 6 (Saturday), as `WEEK_STARTS_ON`. */
+  weekStartsOn?: number | null;
   weekDaysTopLevel?: boolean;
   monthNameFormat?: unknown;
   initializeCountOfMonths?: number | null;
