@@ -1,0 +1,38 @@
+// The display currency. Prices come converted for every currency; the app only picks an entry.
+import { givenOr, serverFields } from './defaults';
+
+export type CurrencyModel = {
+  /** The back end's rate; shown nowhere, used for no arithmetic. */
+  rate: number;
+  /** Lower-case id, the key into price objects. */
+  id: string;
+  symbol: string;
+  /** Upper-case code, matched against the device currency. */
+  name: string;
+};
+
+export class Currency {
+  rate: number;
+  id: string;
+  symbol: string;
+  name: string;
+
+  // Only absent or null take the default here: a rate of 0 stays 0.
+  constructor(server?: unknown) {
+    const data = serverFields(server);
+    const name = givenOr<string>(data.name, '');
+    this.rate = givenOr<number>(data.exchange_rate, 0);
+    this.id = givenOr<string>(data.id, typeof name === 'string' ? name.toLowerCase() : name);
+    this.symbol = givenOr<string>(data.symbol, '');
+    this.name = name;
+  }
+
+  /** The plain object the app passes around and stores. */
+  get getModel(): CurrencyModel {
+    return { rate: this.rate, id: this.id, symbol: this.symbol, name: this.name };
+  }
+}
+
+export const DEFAULT_CURRENCY: Readonly<CurrencyModel> = Object.freeze(
+  new Currency({ id: 'usd', name: 'USD', symbol: '$', exchange_rate: 1 }).getModel,
+);
