@@ -1,0 +1,193 @@
+// The one REST client: bearer and language on every request, a crash report for every failure,
+// one device login and one replay on a 403, the general alert on a 5xx.
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { showAlert } from '../platform/alert';
+import { API } from './environment';
+import { Headers } from './headers';
+import { InternetInfo } from './internetInfo';
+import { Language } from './language';
+import { sentryMessage } from './sentry';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set once this request has been sent again after a 403. */
+    _retry?: boolean;
+    /** A request that a device login sends itself: its 403 never starts another login. */
+    noRelogin?: boolean;
+  }
+}
+
+export const refreshEndpoint = '/v1/accounts/login';
+export const PUSH_TOKEN_PATH = '/v1/accounts/notification-token';
+
+export const SERVER_ERROR_ALERT = Object.freeze({
+  title: 'There was an error',
+  message: 'Please try again later',
+});
+
+// ---- query string ----
+
+function encodePart(text: string): string {
+  return encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%20/g, '+');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+}
+
+function plainText(value: unknown): string | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return undefined;
+  }
+}
+
+function collect(key: string, value: unknown, pairs: string[], topLevel: boolean): void {
+  if (value === null || value === undefined) return;
+  if (Array.isArray(value)) {
+    // Only a top-level list of plain values is written name[]=…; every other list by index.
+    const flat = value.every((item) => !isRecord(item) && !Array.isArray(item));
+    value.forEach((item, index) => collect(topLevel && flat ? `${key}[]` : `${key}[${index}]`, item, pairs, false));
+    return;
+  }
+  if (isRecord(value)) {
+    for (const [inner, item] of Object.entries(value)) collect(`${key}[${inner}]`, item, pairs, false);
+    return;
+  }
+  const text = plainText(value);
+  if (text !== undefined) pairs.push(`${encodePart(key)}=${encodePart(text)}`);
+}
+
+/** Bracket notation, brackets kept as they are, a blank as "+", null and absent members left out. */
+export function serializeParams(params: unknown): string {
+  if (!isRecord(params)) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) collect(key, value, pairs, true);
+  return pairs.join('&');
+}
+
+// ---- the client ----
+
+export const http = axios.create({
+  baseURL: API,
+  paramsSerializer: { serialize: serializeParams },
+});
+
+export type LoginAnswer = { token?: unknown } | null | undefined | void;
+type DeviceLogin = () => Promise<LoginAnswer>;
+
+// The session store registers its device login here; importing it would close an import cycle.
+let deviceLogin: DeviceLogin | null = null;
+let sharedLogin: Promise<LoginAnswer> | null = null;
+
+export function setDeviceLogin(login: DeviceLogin | null): void {
+  deviceLogin = login;
+}
+
+/** Requests that meet a 403 while a device login runs wait for that one instead of starting their own. */
+function reLogin(): Promise<LoginAnswer> {
+  if (!sharedLogin) {
+    const login = deviceLogin;
+    sharedLogin = (async () => {
+      try {
+        return login ? await login() : undefined;
+      } catch {
+        return undefined;
+      } finally {
+        sharedLogin = null;
+      }
+    })();
+  }
+  return sharedLogin;
+}
+
+function pathOf(config?: InternalAxiosRequestConfig): string {
+  let url = config?.url ?? '';
+  if (url.startsWith(API)) url = url.slice(API.length);
+  return url.split(/[?#]/)[0].replace(/(.)\/+$/, '$1');
+}
+
+function bearer(): string {
+  return Headers.accessToken ? `Bearer ${Headers.accessToken}` : '';
+}
+
+export function errorLog({ config, error }: { config?: InternalAxiosRequestConfig; error: unknown }): void {
+  const method = (config?.method ?? 'get').toUpperCase();
+  const response = (error as AxiosError | undefined)?.response;
+  if (response) {
+    sentryMessage({ title: `${method} ${response.status}`, method: pathOf(config), message: response.data });
+  } else {
+    // Only the message: the error as a whole carries the request's headers.
+    const message = error instanceof Error ? error.message : String(error);
+    sentryMessage({ title: `${method} api`, method: pathOf(config), message });
+  }
+}
+
+const failedBeforeSend = new WeakSet<object>();
+
+function httpReqError(config: InternalAxiosRequestConfig, error: unknown): Promise<never> {
+  errorLog({ config, error });
+  if (typeof error === 'object' && error !== null) failedBeforeSend.add(error);
+  return Promise.reject(error);
+}
+
+function httpReq(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<never> {
+  try {
+    config.headers.set('Authorization', bearer());
+    if (!config.headers.has('Accept-Language')) {
+      const locale = Language.locale;
+      if (locale) config.headers.set('Accept-Language', locale);
+    }
+    return config;
+  } catch (error) {
+    return httpReqError(config, error);
+  }
+}
+
+function checkReachability(): void {
+  try {
+    Promise.resolve(InternetInfo.check(true)).catch(() => undefined);
+  } catch {
+    // the check never changes the failure the caller gets
+  }
+}
+
+async function httpResError(error: unknown): Promise<AxiosResponse> {
+  if (typeof error === 'object' && error !== null && failedBeforeSend.has(error)) throw error;
+  if (axios.isCancel(error)) throw error;
+  const config = (error as AxiosError | undefined)?.config;
+  const status = (error as AxiosError | undefined)?.response?.status;
+
+  errorLog({ config, error });
+
+  if (status === 403) {
+    const path = pathOf(config);
+    const exempt = path === refreshEndpoint || path === PUSH_TOKEN_PATH || config?.noRelogin;
+    if (config && !exempt && !config._retry) {
+      config._retry = true;
+      const sentWith = config.headers?.get?.('Authorization');
+      // A login that ended after this request left already renewed the session: just send it again.
+      if (Headers.accessToken && sentWith !== bearer()) return http(config);
+      const answer = await reLogin();
+      if (answer && typeof answer === 'object' && 'token' in answer && answer.token) return http(config);
+    } else {
+      Headers.removeTokens();
+    }
+  }
+
+  if (status !== undefined && status >= 500 && status <= 599) {
+    showAlert(SERVER_ERROR_ALERT.title, SERVER_ERROR_ALERT.message);
+  }
+  checkReachability();
+  throw error;
+}
+
+http.interceptors.request.use(httpReq);
+http.interceptors.response.use((response) => response, httpResError);
