@@ -184,6 +184,18 @@ describe('other failures', () => {
     expect(report.message).not.toMatch(/secret-bearer|Authorization/);
   });
 
+  it('reports a request that fails before it is sent, and sends nothing', async () => {
+    jest.spyOn(Headers, 'accessToken', 'get').mockImplementationOnce(() => {
+      throw new Error('holder broken');
+    });
+
+    await expect(http.request({ url: '/health', method: 'POST' })).rejects.toThrow('holder broken');
+
+    expect(stand.backend.requestsTo('/health')).toHaveLength(0);
+    expect(reports().map((e) => [e.name, e.message])).toEqual([['POST api', '/health\n"holder broken"']]);
+    expect(InternetInfo.check).not.toHaveBeenCalled();
+  });
+
   it('hands the failure to the caller even when the reachability check fails', async () => {
     jest.mocked(InternetInfo.check).mockRejectedValueOnce(new Error('netinfo down'));
     await expect(http.request({ url: '/missing' })).rejects.toMatchObject({ response: { status: 404 } });
