@@ -1,0 +1,10 @@
+export { CmBullet, CmBulletStyles, type CmBulletProps } from './CmBullet';
+export { CmContainer } from './CmContainer';
+export { CmIcons, ICON_NAMES, type CmIconsProps, type IconName } from './CmIcons';
+export { CmPressable, type CmPressableProps } from './CmPressable';
+export { CmSpace, type CmSpaceProps } from './CmSpace';
+export { CmTouchableOpacity, type CmTouchableOpacityProps } from './CmTouchableOpacity';
+export { hapticHandle, type HapticType } from './hapticHandle';
+export { IMAGES_SET, TUTORIAL_ANIMATION, type ImageKey } from './images';
+export { Textable, type TextableProps } from './Textable';
+export { DEBOUNCE_INTERVAL_MS, useDebounce } from './useDebounce';
