@@ -20,9 +20,12 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
       if (value !== undefined && value !== null) headers[key] = String(value);
     }
     const body = typeof config.data === 'string' || config.data === undefined ? config.data : JSON.stringify(config.data);
+    // Node frames a DELETE body only with a length.
+    if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
     const req = http.request(
       url,
-      { method: (config.method ?? 'get').toUpperCase(), headers },
+      // No pooled sockets: the previous test file's stand-in on this port is gone.
+      { method: (config.method ?? 'get').toUpperCase(), headers, agent: false },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c) => chunks.push(c));
