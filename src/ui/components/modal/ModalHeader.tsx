@@ -1,0 +1,43 @@
+import { memo, useContext } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { scale } from '../../theme/scale';
+import { useStyle, type StyleVariants } from '../../theme/styleVariants';
+import { TYPOGRAPHY } from '../../theme/typography';
+import { CmIcons } from '../core/CmIcons';
+import { CmPressable } from '../core/CmPressable';
+import { Textable } from '../core/Textable';
+import { ModalContext } from './ModalContext';
+
+const STYLES = {
+  mobile: {
+    container: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingTop: scale(42),
+    },
+    text: [TYPOGRAPHY['p-m:24'], { flex: 1, color: COLORS.typography.dark }],
+  },
+} satisfies StyleVariants;
+
+export type ModalHeaderProps = { title: string; style?: StyleProp<ViewStyle> };
+
+/** The title row of a sheet with the close button that closes whatever the host shows. */
+function ModalHeaderBase({ title, style }: ModalHeaderProps) {
+  const { mediaStyle } = useStyle(STYLES);
+  const host = useContext(ModalContext);
+  return (
+    <View style={[mediaStyle.container, style]}>
+      <Textable style={mediaStyle.text}>{title}</Textable>
+      <CmPressable onPress={() => host?.modal.close()} testID="modal-header-close" accessibilityRole="button">
+        <CmIcons name="Close" color={COLORS.main} />
+      </CmPressable>
+    </View>
+  );
+}
+
+// The title given at first display stays while the sheet is open; callers pass one that does not change.
+export const ModalHeader = memo(ModalHeaderBase, () => true);
+ModalHeader.displayName = 'ModalHeader';

@@ -1,0 +1,29 @@
+import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../theme/colors';
+import { scale, SIZE } from '../../theme/scale';
+import { useStyle, type StyleVariants } from '../../theme/styleVariants';
+
+const STYLES = {
+  mobile: {
+    container: {
+      borderTopLeftRadius: scale(10),
+      borderTopRightRadius: scale(10),
+      backgroundColor: COLORS.bg.light,
+      paddingHorizontal: SIZE.defaultPadding,
+      overflow: 'hidden',
+    },
+  },
+} satisfies StyleVariants;
+
+/** The white body of a sheet, resting on the bottom edge above the home indicator. */
+function ModalRoundedContainerBase({ children }: { children?: ReactNode }) {
+  const { mediaStyle } = useStyle(STYLES);
+  const { bottom } = useSafeAreaInsets();
+  return <View style={[mediaStyle.container, { paddingBottom: scale(16) + bottom }]}>{children}</View>;
+}
+
+export const ModalRoundedContainer = memo(ModalRoundedContainerBase);
+ModalRoundedContainer.displayName = 'ModalRoundedContainer';
