@@ -62,7 +62,7 @@ export type Texts = Record<string, TextTree>;
 /** Fetches one language's texts; resolves with the response, whose body is {data: Texts}. */
 export type TextsLoader = (tag: string) => Promise<{ data?: unknown } | null | undefined>;
 
-export const ENGINE_OPTIONS = Object.freeze({
+const ENGINE_OPTIONS = Object.freeze({
   ns: [],
   defaultNS: DEFAULT_NS,
   fallbackLng: DEFAULT_LANG,
