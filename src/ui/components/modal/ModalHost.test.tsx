@@ -1,30 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { scale } from '../../theme/scale';
 import { EventEmitter, MODAL_EVENTS } from './eventEmitter';
-import { ModalProvider, type ModalApi } from './ModalContext';
+import { animate, renderModalHost } from '../../../test-utils/modalHost';
+import type { ModalApi } from './ModalContext';
 import type { ModalParams } from './modalParams';
-import { useModal } from './useModal';
 
 jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
 
-const host: { api?: ModalApi } = {};
-function Grab() {
-  const modal = useModal();
-  useEffect(() => {
-    host.api = modal;
-  });
-  return null;
-}
-const api: ModalApi = {
-  get: () => host.api!.get(),
-  open: (...args) => host.api!.open(...args),
-  close: () => host.api!.close(),
-};
+let api: ModalApi;
 
 type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackPress[] = [];
@@ -43,25 +30,16 @@ afterEach(() => {
 
 const pressBack = () => backHandlers.map((handler) => handler({} as Parameters<BackPress>[0])).some(Boolean);
 
-/** Lets the box's 300 ms animation end and the host's step after it run. */
-async function animate(ms = 300) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 function mount() {
-  return render(
-    <ModalProvider>
-      <Grab />
-    </ModalProvider>,
-  );
+  const rendered = renderModalHost();
+  api = rendered.modal;
+  return rendered;
 }
 
 async function openSheet(params: ModalParams, text = 'Body') {
   const onOpened = jest.fn();
   const onClosed = jest.fn();
-  act(() => api.open(<Text>{text}</Text>, { onOpened, onClosed, ...params }));
+  api.open(<Text>{text}</Text>, { onOpened, onClosed, ...params });
   await animate();
   return { onOpened, onClosed };
 }
@@ -72,7 +50,7 @@ describe('modal host with its box', () => {
     const opened = jest.fn();
     EventEmitter.on(MODAL_EVENTS.isOpened, opened);
     const onOpened = jest.fn();
-    act(() => api.open(<Text>Body</Text>, { theme: 'auto', onOpened }));
+    api.open(<Text>Body</Text>, { theme: 'auto', onOpened });
     expect(screen.getByText('Body')).toBeTruthy();
     expect(api.get()?.isOpen()).toBe(true);
     await animate(299);
@@ -87,9 +65,9 @@ describe('modal host with its box', () => {
     mount();
     let endA!: () => void;
     const onClosedA = jest.fn(() => new Promise<void>((resolve) => (endA = resolve)));
-    act(() => api.open(<Text>A</Text>, { theme: 'auto', onClosed: onClosedA }));
+    api.open(<Text>A</Text>, { theme: 'auto', onClosed: onClosedA });
     await animate();
-    act(() => api.open(<Text>B</Text>, { theme: 'auto' }));
+    api.open(<Text>B</Text>, { theme: 'auto' });
     await animate();
     expect(onClosedA).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('B')).toBeNull();
@@ -102,12 +80,12 @@ describe('modal host with its box', () => {
     ['a tap on the backdrop', { theme: 'bottom' }, (): void => fireEvent.press(screen.getByTestId('modal-backdrop'))],
     ['a tap on the strip above an "auto" body', { theme: 'auto' }, (): void =>
       fireEvent.press(screen.getByTestId('modal-strip'))],
-    ['the back button', { theme: 'full' }, (): void => expect(pressBack()).toBe(true)],
+    ['the back button', { theme: 'full' }, (): void => act(() => expect(pressBack()).toBe(true))],
     ['close()', { theme: 'auto' }, (): void => api.close()],
   ] as const)('%s closes the modal and runs its onClosed', async (_, params, gesture) => {
     mount();
     const { onClosed } = await openSheet(params);
-    act(() => gesture());
+    gesture();
     await animate();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Body')).toBeNull();
@@ -118,11 +96,11 @@ describe('modal host with its box', () => {
       fireEvent.press(screen.getByTestId('modal-strip'))],
     ['"full" ignores the backdrop', { theme: 'full' }, (): void => fireEvent.press(screen.getByTestId('modal-backdrop'))],
     ['backButtonClose false leaves the back button to the screen', { theme: 'full', backButtonClose: false }, (): void =>
-      expect(pressBack()).toBe(false)],
+      act(() => expect(pressBack()).toBe(false))],
   ] as const)('%s', async (_, params, gesture) => {
     mount();
     const { onClosed } = await openSheet(params);
-    act(() => gesture());
+    gesture();
     await animate();
     expect(onClosed).not.toHaveBeenCalled();
     expect(screen.getByText('Body')).toBeTruthy();
@@ -174,9 +152,9 @@ describe('modal host with its box', () => {
   it('a failing onClosed is reported and the pending request still opens', async () => {
     const { sentryMessage } = jest.requireMock('../../../services/sentry');
     mount();
-    act(() => api.open(<Text>A</Text>, { theme: 'auto', onClosed: () => Promise.reject(new Error('boom')) }));
+    api.open(<Text>A</Text>, { theme: 'auto', onClosed: () => Promise.reject(new Error('boom')) });
     await animate();
-    act(() => api.open(<Text>B</Text>, { theme: 'auto' }));
+    api.open(<Text>B</Text>, { theme: 'auto' });
     await animate();
     expect(screen.getByText('B')).toBeTruthy();
     expect(sentryMessage).toHaveBeenCalledWith(expect.objectContaining({ title: 'modal', method: 'onClosed' }));

@@ -1,46 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { animate, renderModalHost } from '../../../test-utils/modalHost';
 import { scale } from '../../theme/scale';
 import { ModalDelete } from './ModalDelete';
 import { ModalHeader } from './ModalHeader';
 import { ModalInform } from './ModalInform';
-import { ModalProvider, type ModalApi } from './ModalContext';
 import { ModalRoundedContainer } from './ModalRoundedContainer';
-import { useModal } from './useModal';
 
 // The crash-report SDK keeps a timer alive; these tests report nothing.
 jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
 
-const host: { api?: ModalApi } = {};
-function Grab() {
-  const modal = useModal();
-  useEffect(() => {
-    host.api = modal;
-  });
-  return null;
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function settle(ms = 300) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openInHost(body: ReactNode) {
   const onClosed = jest.fn();
-  render(
-    <ModalProvider>
-      <Grab />
-    </ModalProvider>,
-  );
-  act(() => host.api!.open(body, { theme: 'auto', onClosed }));
-  await settle();
+  const { modal } = renderModalHost();
+  modal.open(body, { theme: 'auto', onClosed });
+  await animate();
   return { onClosed };
 }
 
@@ -79,7 +59,7 @@ describe('ModalHeader', () => {
     const { onClosed } = await openInHost(<ModalInform title="child_more_title" text="child_more_text" />);
     expect(screen.getByText('Infants under 2 years')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-header-close'));
-    await settle();
+    await animate();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Infants under 2 years')).toBeNull();
   });
@@ -109,7 +89,7 @@ describe('ModalDelete', () => {
     const handlePress = jest.fn().mockRejectedValueOnce(new Error('network')).mockResolvedValue(undefined);
     const { onClosed } = await openInHost(<ModalDelete title="once" handlePress={handlePress} />);
     await act(async () => fireEvent.press(screen.getByTestId('modal-delete-button')));
-    await settle();
+    await animate();
     expect(onClosed).not.toHaveBeenCalled();
     expect(screen.getByText('Delete ticket')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('modal-delete-button')));
@@ -120,7 +100,7 @@ describe('ModalDelete', () => {
     const handlePress = jest.fn();
     const { onClosed } = await openInHost(<ModalDelete title="all" handlePress={handlePress} />);
     fireEvent.press(screen.getByTestId('modal-header-close'));
-    await settle();
+    await animate();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(handlePress).not.toHaveBeenCalled();
   });
