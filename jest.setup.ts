@@ -13,3 +13,10 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module is absent in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The crash-report SDK starts timers that keep Jest alive; tests that look at reports mock it themselves.
+jest.mock('./src/platform/crashReports', () => ({
+  captureError: jest.fn(),
+  startCrashReports: jest.fn(),
+  wrapRoot: (component: unknown) => component,
+}));
