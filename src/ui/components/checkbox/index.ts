@@ -1,0 +1,1 @@
+export { CmCheckBox, type CheckValue, type CmCheckBoxProps } from './CmCheckBox';
