@@ -1,11 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { COLORS } from '../../theme/colors';
 import { TYPOGRAPHY } from '../../theme/typography';
 
-type AnimatedTextProps = React.ComponentProps<typeof Animated.Text>;
+type AnimatedTextProps = ComponentProps<typeof Animated.Text>;
 
 export type TextableProps = Omit<AnimatedTextProps, 'style' | 'children'> & {
   children: ReactNode;
