@@ -1,0 +1,38 @@
+// Cache rules of the server lists that live for the whole run: kept forever, never refetched on
+// focus or reconnection, and fetched by themselves only while nothing worth keeping is cached.
+import type { QueryKey } from '@tanstack/react-query';
+
+import { queryClient } from '../services/queryClient';
+
+/** An absent value, an empty list and an object without entries all count as empty. */
+export function isEmptyList(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object' && value !== null) return Object.keys(value).length === 0;
+  return true;
+}
+
+const RUN_LONG = Object.freeze({ gcTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false });
+
+/** Fetches on a use while the cached list is empty, so one failed fetch is tried again by the next use. */
+export function whileEmptyOptions(key: QueryKey, enabled: boolean) {
+  return {
+    ...RUN_LONG,
+    enabled: enabled && isEmptyList(queryClient.getQueryData(key)),
+    staleTime: (query: { state: { data?: unknown } }) => (isEmptyList(query.state.data) ? 0 : Infinity),
+  };
+}
+
+type Fetchable = { isFetched: () => boolean };
+
+function fetchedOnce(query: Fetchable | undefined): boolean {
+  return query?.isFetched() ?? false;
+}
+
+/** Fetches by itself only until its first fetch has ended; later only on an explicit refetch. */
+export function onceOptions(key: QueryKey, enabled: boolean) {
+  return {
+    ...RUN_LONG,
+    enabled: enabled && !fetchedOnce(queryClient.getQueryCache().find({ queryKey: key, exact: true })),
+    staleTime: (query: Fetchable) => (fetchedOnce(query) ? Infinity : 0),
+  };
+}
