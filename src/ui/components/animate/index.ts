@@ -1,0 +1,1 @@
+export { useAnimateComponent, type AnimateComponent } from './useAnimateComponent';
