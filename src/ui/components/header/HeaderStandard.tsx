@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../theme/colors';
+import { scale, SIZE } from '../../theme/scale';
+import { TYPOGRAPHY } from '../../theme/typography';
+import { Textable } from '../core/Textable';
+import { CmIconButton } from '../buttons/CmIconButton';
+
+export interface HeaderButton {
+  /** An icon name of the kit; "goBack" draws "ArrowLeft". An entry without a text here is skipped. */
+  icon?: string | null;
+  color?: string;
+  /** Without one the button is drawn disabled. */
+  onPress?: (() => void) | null;
+  /** Draws the button disabled. */
+  block?: boolean;
+}
+
+export interface HeaderStandardProps {
+  leftButtons?: readonly HeaderButton[];
+  rightButtons?: readonly HeaderButton[];
+  title?: string;
+  children?: ReactNode;
+  /** Draws a bottom border, for a page scrolled under the header. */
+  isScroll?: boolean;
+  /** Keeps the bar clear of the status bar. */
+  insetsTop?: boolean;
+}
+
+const NO_BUTTONS: readonly HeaderButton[] = Object.freeze([]);
+const ICON_ALIASES: Readonly<Record<string, string>> = Object.freeze({ goBack: 'ArrowLeft' });
+const noop = () => {};
+
+function ButtonRow({ buttons, side, style }: { buttons: readonly HeaderButton[]; side: string; style: ViewStyle }) {
+  return (
+    <View style={[styles.row, style]}>
+      {buttons.map((button, index) => {
+        if (typeof button?.icon !== 'string') return null;
+        const disabled = !button.onPress || button.block === true;
+        return (
+          <CmIconButton
+            key={`button-${index}`}
+            name={ICON_ALIASES[button.icon] ?? button.icon}
+            color={button.color ?? COLORS.main}
+            onPress={button.onPress ?? noop}
+            disabled={disabled}
+            testID={`header-${side}-${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The top bar of a screen or full-screen sheet: a title or the caller's content, icon buttons on both sides. */
+export function HeaderStandard({
+  leftButtons = NO_BUTTONS,
+  rightButtons = NO_BUTTONS,
+  title = '',
+  children,
+  isScroll = false,
+  insetsTop = true,
+}: HeaderStandardProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insetsTop ? insets.top : 0 }, isScroll && styles.border]} testID="header">
+      <View style={styles.bar}>
+        <View style={styles.middle}>
+          {title ? (
+            <Textable font={TYPOGRAPHY['p-m:24']} numberOfLines={1}>
+              {title}
+            </Textable>
+          ) : (
+            children
+          )}
+        </View>
+        <ButtonRow buttons={leftButtons} side="left" style={styles.left} />
+        <ButtonRow buttons={rightButtons} side="right" style={styles.right} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { zIndex: 10, backgroundColor: COLORS.bg.light },
+  border: { borderBottomWidth: scale(1), borderBottomColor: COLORS.gray2 },
+  bar: {
+    position: 'relative',
+    minHeight: SIZE.defaultHeaderHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { maxWidth: scale(306), flexDirection: 'row' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    height: SIZE.defaultHeaderHeight,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { left: SIZE.defaultPadding },
+  right: { right: SIZE.defaultPadding },
+});

@@ -1,0 +1,1 @@
+export { HeaderStandard, type HeaderButton, type HeaderStandardProps } from './HeaderStandard';
