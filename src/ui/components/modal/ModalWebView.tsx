@@ -1,0 +1,80 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlatformWebView, type PlatformWebViewProps, type WebViewMessage } from '../../../platform/webView';
+import { COLORS } from '../../theme/colors';
+import { SIZE } from '../../theme/scale';
+import { CmIcons } from '../core/CmIcons';
+import { CmPressable } from '../core/CmPressable';
+import { useModal } from './useModal';
+import { createWebViewPolicy, DEFAULT_ORIGIN_WHITELIST, startSource } from './webViewPolicy';
+
+export type ModalWebViewProps = Omit<PlatformWebViewProps, 'rules'> & {
+  /** Origin patterns whose https pages load in the sheet; by default every https page. */
+  originWhitelist?: readonly string[];
+};
+
+const noop = () => {};
+
+/** A full-screen sheet showing a web page under a bar with a close button. */
+export function ModalWebView({
+  source,
+  originWhitelist = DEFAULT_ORIGIN_WHITELIST,
+  onMessage,
+  onError = noop,
+  onHttpError = noop,
+  ...rest
+}: ModalWebViewProps) {
+  const modal = useModal();
+  const insets = useSafeAreaInsets();
+  const patterns = originWhitelist.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the patterns' text is the identity that matters
+  const rules = useMemo(() => createWebViewPolicy(originWhitelist), [patterns]);
+  const closing = useRef(false);
+
+  const onClose = () => {
+    closing.current = true;
+    modal?.close();
+  };
+  const deliver = useMemo(
+    () => (event: WebViewMessage) => {
+      if (!closing.current) onMessage?.(event);
+    },
+    [onMessage],
+  );
+
+  return (
+    <View style={[styles.container, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={styles.bar}>
+          <CmPressable onPress={onClose} testID="modal-webview-close" accessibilityRole="button">
+            <CmIcons name="Close" color={COLORS.main} />
+          </CmPressable>
+        </View>
+      </View>
+      <PlatformWebView
+        {...rest}
+        source={startSource(source, rules)}
+        rules={rules}
+        onMessage={deliver}
+        onError={onError}
+        onHttpError={onHttpError}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative', flex: 1, backgroundColor: COLORS.bg.light },
+  header: { zIndex: 10, backgroundColor: COLORS.bg.light },
+  bar: {
+    minHeight: SIZE.defaultHeaderHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: SIZE.defaultPadding,
+  },
+  page: { flex: 1 },
+});

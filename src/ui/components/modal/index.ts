@@ -1,0 +1,12 @@
+export { CmSwipeButton } from './CmSwipeButton';
+export { EventEmitter, MODAL_EVENTS } from './eventEmitter';
+export { ModalContext, ModalProvider, type ModalApi, type ModalContextValue } from './ModalContext';
+export { ModalDelete } from './ModalDelete';
+export { ModalHeader } from './ModalHeader';
+export { ModalInform } from './ModalInform';
+export { DEFAULT_MODALS_PARAMS, type ModalParams, type ModalTheme } from './modalParams';
+export { ModalRoundedContainer } from './ModalRoundedContainer';
+export { ModalTutorial, type Tutorial } from './ModalTutorial';
+export { ModalWebView } from './ModalWebView';
+export { ModalWrapper } from './ModalWrapper';
+export { useModal } from './useModal';
