@@ -1,12 +1,12 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '../../../services/language';
 import { scaleW } from '../../theme/scale';
+import { CmButton } from '../buttons/CmButton';
 import { CmSpace } from '../core/CmSpace';
 import { ModalHeader } from './ModalHeader';
 import { ModalRoundedContainer } from './ModalRoundedContainer';
-import { SheetButton } from './SheetButton';
 
 export type ModalDeleteProps = {
   /** Key of the question in "modal_delete": "all", "once" or "account". */
@@ -22,25 +22,20 @@ export type ModalDeleteProps = {
 function ModalDeleteBase({ title, handlePress }: ModalDeleteProps) {
   const { t } = useTranslation('modal_delete', { i18n });
   const { t: tButtons } = useTranslation('buttons', { i18n });
-  const running = useRef(false);
-
-  const onPress = async () => {
-    if (running.current || !handlePress) return;
-    running.current = true;
+  // The button ignores taps until the promise settles; a failure leaves the sheet open for another try.
+  const onPress = useCallback(async () => {
     try {
-      await handlePress();
+      await handlePress?.();
     } catch {
-      // The caller's handler reports its own failure; the sheet stays open for another try.
-    } finally {
-      running.current = false;
+      // the caller's handler reports its own failure
     }
-  };
+  }, [handlePress]);
 
   return (
     <ModalRoundedContainer>
       <ModalHeader title={t(title)} />
       <CmSpace height={scaleW(42)} />
-      <SheetButton text={tButtons('delete')} onPress={onPress} testID="modal-delete-button" />
+      <CmButton text={tButtons('delete')} onPress={onPress} testID="modal-delete-button" />
     </ModalRoundedContainer>
   );
 }

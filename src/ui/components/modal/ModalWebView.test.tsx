@@ -83,7 +83,7 @@ describe('ModalWebView', () => {
   it('"Close" closes the sheet and no message reaches the caller afterwards', async () => {
     const { native, onMessage, onClosed } = await openPage();
     const handlers = native();
-    fireEvent.press(screen.getByTestId('modal-webview-close'));
+    fireEvent.press(screen.getByTestId('header-right-0'));
     act(() => handlers.onMessage({ nativeEvent: { data: '{"status":"completed"}', url: 'https://pay.vantrel.example/' } }));
     await animate();
     expect(onClosed).toHaveBeenCalledTimes(1);

@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformWebView, type PlatformWebViewProps, type WebViewMessage } from '../../../platform/webView';
 import { COLORS } from '../../theme/colors';
-import { SIZE } from '../../theme/scale';
-import { CmIcons } from '../core/CmIcons';
-import { CmPressable } from '../core/CmPressable';
+import { HeaderStandard } from '../header/HeaderStandard';
 import { useModal } from './useModal';
 import { createWebViewPolicy, DEFAULT_ORIGIN_WHITELIST, startSource } from './webViewPolicy';
 
@@ -46,13 +44,7 @@ export function ModalWebView({
 
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.bar}>
-          <CmPressable onPress={onClose} testID="modal-webview-close" accessibilityRole="button">
-            <CmIcons name="Close" color={COLORS.main} />
-          </CmPressable>
-        </View>
-      </View>
+      <HeaderStandard rightButtons={[{ icon: 'Close', onPress: onClose }]} />
       <PlatformWebView
         {...rest}
         source={startSource(source, rules)}
@@ -68,13 +60,5 @@ export function ModalWebView({
 
 const styles = StyleSheet.create({
   container: { position: 'relative', flex: 1, backgroundColor: COLORS.bg.light },
-  header: { zIndex: 10, backgroundColor: COLORS.bg.light },
-  bar: {
-    minHeight: SIZE.defaultHeaderHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: SIZE.defaultPadding,
-  },
   page: { flex: 1 },
 });
