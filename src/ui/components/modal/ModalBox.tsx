@@ -34,14 +34,13 @@ const SETTLE_MS = 150;
 
 const JUSTIFY = Object.freeze({ top: 'flex-start', center: 'center', bottom: 'flex-end' } as const);
 
+// Android resizes the app's window for the keyboard (and the web has none), so only iOS needs the lift.
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e: KeyboardEvent) =>
-      setHeight(e.endCoordinates?.height ?? 0),
-    );
-    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setHeight(0));
+    if (Platform.OS !== 'ios') return;
+    const show = Keyboard.addListener('keyboardWillShow', (e: KeyboardEvent) => setHeight(e.endCoordinates?.height ?? 0));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
     return () => {
       show.remove();
       hide.remove();
@@ -133,7 +132,8 @@ export function ModalBox(props: ModalBoxProps) {
   }, [close]);
 
   useEffect(() => {
-    if (!visible) return;
+    // The web has no back button (and its BackHandler complains when asked).
+    if (!visible || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const { backButtonClose, isDisabled } = latest.current;
       if (!backButtonClose || isDisabled) return false;
@@ -213,6 +213,7 @@ export function ModalBox(props: ModalBoxProps) {
         <View
           style={[styles.area, { top: keyboard > 0 ? keyboardTopOffset : 0, bottom: keyboard }]}
           pointerEvents="box-none"
+          testID="modal-area"
         >
           {backdrop ? (
             <Pressable style={StyleSheet.absoluteFill} onPress={() => props.backdropPressToClose && userClose()} testID="modal-backdrop">

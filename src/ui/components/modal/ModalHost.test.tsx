@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -132,6 +132,16 @@ describe('modal host with its box', () => {
       await animate();
       expect(onClosed).not.toHaveBeenCalled();
     });
+  });
+
+  it('lifts the box above the iOS keyboard and lowers it again', async () => {
+    mount();
+    await openSheet({ theme: 'auto' });
+    const area = () => StyleSheet.flatten(screen.getByTestId('modal-area').props.style);
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+    expect(area()).toMatchObject({ bottom: 300 });
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(area()).toMatchObject({ bottom: 0 });
   });
 
   it('answers the event bus while mounted and lets go of it when unmounted', async () => {
