@@ -1,0 +1,77 @@
+import { memo, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import RenderHtml, {
+  defaultFallbackFonts,
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderHTMLProps,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { DIMENSIONS } from '../../theme/scale';
+import { FONTS } from '../../theme/typography';
+import { CmHTMLStyles } from './CmHTMLStyles';
+import { cleanHtml } from './cleanHtml';
+import { openHtmlLink } from './links';
+
+export type CmHTMLProps = Partial<Omit<RenderHTMLProps, 'source' | 'tagsStyles' | 'classesStyles'>> & {
+  /** The HTML fragment. */
+  source: string;
+  /** Styles by tag; the base "p" and "a" styles win over these. */
+  tagsStyle?: MixedStyleRecord;
+  /** Styles by class; the "_row" style is always added and wins. */
+  classesStyles?: MixedStyleRecord;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SYSTEM_FONTS = [...defaultSystemFonts, FONTS.inter, ...Object.values(FONTS.weights)];
+
+const onLinkPress: RenderersProps['a']['onPress'] = (_event, href, attributes) => {
+  void openHtmlLink(attributes?.href ?? href);
+};
+
+// The renderer's own defaults, given outright: React 19 ignores defaultProps of function components,
+// so the renderer's engine would otherwise start without them.
+const RENDERER_DEFAULTS = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: [],
+  ignoredStyles: [],
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  fallbackFonts: defaultFallbackFonts,
+} satisfies Partial<RenderHTMLProps>;
+
+const APP_DEFAULTS = {
+  ...RENDERER_DEFAULTS,
+  contentWidth: DIMENSIONS.width,
+  systemFonts: SYSTEM_FONTS,
+  baseStyle: CmHTMLStyles.baseHtmlStyles,
+  // Text never follows the system font size.
+  defaultTextProps: { allowFontScaling: false },
+  // Spaces and line breaks inside texts stay as written.
+  dangerouslyDisableWhitespaceCollapsing: true,
+  renderersProps: { a: { onPress: onLinkPress } },
+} satisfies Partial<RenderHTMLProps>;
+
+const BOLD_TAGS: MixedStyleRecord = { b: CmHTMLStyles.baseBold, strong: CmHTMLStyles.baseBold };
+
+/** An HTML fragment in the app's type and colours; links open in the system browser. */
+function CmHTMLBase({ source, tagsStyle, classesStyles, style, ...rest }: CmHTMLProps) {
+  const html = useMemo(() => ({ html: cleanHtml(source) }), [source]);
+  const tagsStyles = useMemo(
+    () => ({ ...BOLD_TAGS, ...tagsStyle, p: CmHTMLStyles.baseP, a: CmHTMLStyles.baseA }),
+    [tagsStyle],
+  );
+  const classes = useMemo(() => ({ ...classesStyles, _row: CmHTMLStyles._row }), [classesStyles]);
+  return (
+    <View style={style}>
+      <RenderHtml {...APP_DEFAULTS} tagsStyles={tagsStyles} classesStyles={classes} {...rest} source={html} />
+    </View>
+  );
+}
+
+/** Redrawn only when the source changes. */
+export const CmHTML = memo(CmHTMLBase, (prev, next) => prev.source === next.source);
+CmHTML.displayName = 'CmHTML';
