@@ -25,8 +25,15 @@ type Host = { box: { current: ModalBoxHandle | null }; queue: ModalQueue<ModalRe
 
 function createHost(show: (request: ModalRequest) => void): Host {
   const box: Host['box'] = { current: null };
+  // An opening asked for by a child's layout effect at the very first mount comes before the box's
+  // handle is attached; it is carried out as soon as the commit has finished.
+  const handle: ModalBoxHandle = {
+    isOpen: () => box.current?.isOpen() === true,
+    open: () => (box.current ? box.current.open() : queueMicrotask(() => box.current?.open())),
+    close: () => box.current?.close(),
+  };
   const queue = createModalQueue<ModalRequest>({
-    getBox: () => box.current,
+    getBox: () => handle,
     show,
     opened: () => EventEmitter.emit(MODAL_EVENTS.isOpened, true),
     report: (method, error) => sentryMessage({ title: 'modal', method, message: error }),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -8,6 +9,7 @@ import { EventEmitter, MODAL_EVENTS } from './eventEmitter';
 import { animate, renderModalHost } from '../../../test-utils/modalHost';
 import type { ModalApi } from './ModalContext';
 import type { ModalParams } from './modalParams';
+import { useModal } from './useModal';
 
 jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
 
@@ -132,6 +134,19 @@ describe('modal host with its box', () => {
       await animate();
       expect(onClosed).not.toHaveBeenCalled();
     });
+  });
+
+  it('an opening asked for while the host itself first mounts still shows the body', async () => {
+    const onOpened = jest.fn();
+    function EarlyOpener() {
+      const modal = useModal();
+      useLayoutEffect(() => modal?.open(<Text>Early</Text>, { theme: 'auto', onOpened }), [modal]);
+      return null;
+    }
+    renderModalHost(<EarlyOpener />);
+    await animate();
+    expect(screen.getByText('Early')).toBeTruthy();
+    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 
   it('lifts the box above the iOS keyboard and lowers it again', async () => {
