@@ -1,0 +1,2 @@
+export { CmError, type CmErrorProps } from './CmError';
+export { NotificationBanner, type NotificationBannerProps } from './NotificationBanner';
