@@ -1,0 +1,227 @@
+// Turns the server's passenger list into the app's local form: one PassengerField per server field,
+// with how it is edited, what it shows, what it offers and which rules its value must meet.
+import { DateTime } from 'luxon';
+
+import {
+  PASSENGER_FIELD_MODE,
+  PASSENGER_FIELD_TYPES,
+  type PassengerApiRouteName,
+  type PassengerFieldMode,
+} from '../constants/passengers';
+import { preferredSettingsStore } from '../stores/preferredSettingsStore';
+import { countriesStore, nationalitiesStore } from '../stores/referenceStores';
+import { dateFormat, fromISO } from '../utils/date';
+import { passengerPattern, passengerTypeRules, toCamelCase, validatePassengerFieldByPattern } from '../utils/passengerRules';
+import { serverFields } from './defaults';
+
+export type PassengerFieldOption = { id: string; name: string };
+
+export type PassengerKeyboardType = 'number-pad' | 'default';
+
+export type PassengerField = {
+  /** The server field's key; sent back as the field's key. */
+  originalName: string;
+  /** The key in camelCase: the field's name in the form and in error keys. */
+  name: string;
+  /** Shown under the field; "" when there is none. */
+  error: string;
+  /** What the field shows: for a select the chosen option's name, for gender its key. */
+  value: string;
+  type: string;
+  /** The server key again: the label and sheet title in the "forms" texts. */
+  placeholder: string;
+  mode: PassengerFieldMode;
+  options: PassengerFieldOption[];
+  /** The chosen option's key (select types); "" otherwise. */
+  optionID: string;
+  isRequired: boolean;
+  pattern: string;
+  /** Only for typed fields. */
+  keyboardType?: PassengerKeyboardType;
+};
+
+export type PassengerInfo = { type: string; position: number };
+
+/** Passenger id -> type and number among the passengers of that type. */
+export type PassengersInfo = Record<string, PassengerInfo>;
+
+/** Passenger id -> that passenger's fields, in server order. */
+export type PassengersFields = Record<string, PassengerField[]>;
+
+export type ServerPassengerFieldOption = { key?: unknown; label?: unknown };
+
+export type ServerPassengerField = { key?: unknown; type?: unknown; value?: unknown; options?: unknown };
+
+export type ServerPassenger = { id?: unknown; type?: unknown; updated_at?: unknown; fields?: unknown };
+
+/** What `common` needs of a stored form. */
+export type StoredFormTime = { updatedAt?: unknown };
+
+export type PassengersFormCommon = {
+  data: { updatedAt: number; apiRouteName: PassengerApiRouteName };
+  /** The stored form is missing or older than the server's data. */
+  outdated: boolean;
+};
+
+/** Milliseconds since the epoch of a time in milliseconds or an ISO text; nothing when there is none. */
+export function passengerTime(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const time = DateTime.fromISO(value, { setZone: true });
+  return time.isValid ? time.toMillis() : undefined;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** The passengers of a server answer that can be sent back: objects with an id. */
+function passengersOf(list: unknown): ServerPassenger[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is ServerPassenger => {
+    const id = serverFields(item).id;
+    return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  });
+}
+
+function byId(a: ServerPassenger, b: ServerPassenger): number {
+  const left = Number(a.id);
+  const right = Number(b.id);
+  if (Number.isNaN(left) || Number.isNaN(right)) return text(a.id).localeCompare(text(b.id));
+  return left - right;
+}
+
+const isGender = (key: string, type: string) => type.includes('select') && key === 'gender';
+
+export class PassengersForm {
+  /** The time and kind of the new form record, and whether the stored form of `id` is out of date. */
+  common({
+    apiRouteName,
+    id,
+    prevPassengers,
+    newPassengers,
+  }: {
+    apiRouteName: PassengerApiRouteName;
+    id: string | number;
+    prevPassengers: Readonly<Record<string, StoredFormTime | undefined>> | null | undefined;
+    newPassengers: unknown;
+  }): PassengersFormCommon {
+    const first = Array.isArray(newPassengers) ? serverFields(newPassengers[0]) : {};
+    const serverTime = passengerTime(first.updated_at);
+    const storedTime = passengerTime(prevPassengers?.[String(id)]?.updatedAt);
+    const outdated = !(storedTime !== undefined && serverTime !== undefined && storedTime >= serverTime);
+    const updatedAt = !outdated && storedTime !== undefined ? storedTime : (serverTime ?? Date.now());
+    return { data: { updatedAt, apiRouteName }, outdated };
+  }
+
+  /** Passenger id -> {type, position}, counted in ascending id order. */
+  info(list: unknown): PassengersInfo {
+    const passengers = passengersOf(list).sort(byId);
+    const counts: Record<string, number> = {};
+    const info: PassengersInfo = {};
+    for (const passenger of passengers) {
+      const type = text(passenger.type);
+      counts[type] = (counts[type] ?? 0) + 1;
+      info[text(passenger.id)] = { type, position: counts[type] };
+    }
+    return info;
+  }
+
+  /** Passenger id -> fields; `isRequired` applies to every field of the form. */
+  fields(list: unknown, isRequired: boolean): PassengersFields {
+    const now = DateTime.utc();
+    const fields: PassengersFields = {};
+    for (const passenger of passengersOf(list).sort(byId)) {
+      const serverList = Array.isArray(passenger.fields) ? passenger.fields : [];
+      fields[text(passenger.id)] = serverList.map((item) => this.#field(serverFields(item), isRequired, now));
+    }
+    return fields;
+  }
+
+  #field(server: ServerPassengerField, isRequired: boolean, now: DateTime): PassengerField {
+    const key = text(server.key);
+    const type = text(server.type);
+    const name = toCamelCase(key);
+    const raw = text(server.value);
+    const mode = this.#mode(key, type);
+    const options = this.#options(type, server.options);
+    const optionID = this.#optionID(key, type, raw, options);
+    const value = this.#value(key, type, raw, options, optionID);
+    const typeRules = passengerTypeRules(type, now);
+    const field: PassengerField = {
+      originalName: key,
+      name,
+      // A stored value that breaks its type's rules is marked at once; an empty one waits for validation.
+      error: value === '' ? '' : validatePassengerFieldByPattern(name, raw, typeRules) || '',
+      value,
+      type,
+      placeholder: key,
+      mode,
+      options,
+      optionID,
+      isRequired,
+      pattern: passengerPattern(type, isRequired, now),
+    };
+    const keyboardType = this.#keyboardType(mode, type);
+    if (keyboardType) field.keyboardType = keyboardType;
+    return field;
+  }
+
+  #mode(key: string, type: string): PassengerFieldMode {
+    if (isGender(key, type)) return PASSENGER_FIELD_MODE.radio;
+    if (type.includes('select')) return PASSENGER_FIELD_MODE.select;
+    if (type.includes('date')) return PASSENGER_FIELD_MODE.modal;
+    return PASSENGER_FIELD_MODE.input;
+  }
+
+  #options(type: string, server: unknown): PassengerFieldOption[] {
+    const own = Array.isArray(server)
+      ? server.map((item) => {
+          const option = serverFields(item);
+          return { id: text(option.key), name: text(option.label) };
+        })
+      : [];
+    switch (type) {
+      case PASSENGER_FIELD_TYPES['select:nationality_id']:
+        return nationalitiesStore.getState().nationalities.map(({ id, name }) => ({ id: text(id), name: text(name) }));
+      case PASSENGER_FIELD_TYPES['select:country_id']:
+        // A list the server narrows wins; otherwise every country can be chosen.
+        if (own.length > 0) return own;
+        return Object.values(countriesStore.getState().countries).map(({ id, name }) => ({ id, name }));
+      default:
+        return type.startsWith('select') ? own : [];
+    }
+  }
+
+  /**
+   * The chosen option's key. Shown and sent alike: a server value that is none of the choices counts
+   * as no choice; the gender row falls back to its first option.
+   */
+  #optionID(key: string, type: string, raw: string, options: PassengerFieldOption[]): string {
+    if (!type.startsWith('select')) return '';
+    if (raw !== '' && options.some((option) => option.id === raw)) return raw;
+    return isGender(key, type) ? (options[0]?.id ?? '') : '';
+  }
+
+  #value(key: string, type: string, raw: string, options: PassengerFieldOption[], optionID: string): string {
+    if (type.startsWith('select')) {
+      if (isGender(key, type)) return optionID;
+      return options.find((option) => option.id === optionID)?.name ?? '';
+    }
+    if (type.startsWith('text:date')) {
+      if (raw === '') return '';
+      // Read with the offset written in it, so the calendar date never moves with the phone's zone.
+      const date = fromISO(raw);
+      const shown = date?.isValid ? dateFormat(preferredSettingsStore.getState().format, date) : '';
+      return shown || raw;
+    }
+    return raw;
+  }
+
+  #keyboardType(mode: PassengerFieldMode, type: string): PassengerKeyboardType | undefined {
+    if (mode !== PASSENGER_FIELD_MODE.input) return undefined;
+    return type.startsWith('number') ? 'number-pad' : 'default';
+  }
+}
