@@ -1,0 +1,24 @@
+import { memo } from 'react';
+
+import { COLORS } from '../../theme/colors';
+import { CmIconButton } from '../buttons/CmIconButton';
+import { RightWrapper } from './Wrappers';
+
+export interface ClearButtonProps {
+  isClear?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The litter-bin button in a field's right slot, shown only while there is something to clear. */
+function ClearButtonBase({ isClear = false, onPress, testID = 'input-clear' }: ClearButtonProps) {
+  if (!isClear) return null;
+  return (
+    <RightWrapper>
+      <CmIconButton name="Litter" color={COLORS.main} onPress={onPress} testID={testID} accessibilityRole="button" />
+    </RightWrapper>
+  );
+}
+
+export const ClearButton = memo(ClearButtonBase);
+ClearButton.displayName = 'ClearButton';
