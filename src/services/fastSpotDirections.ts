@@ -1,0 +1,114 @@
+// The recent search directions, newest first, kept across restarts under "@fastSpots".
+import { cloneData, givenOr, serverFields } from '../models/defaults';
+import { DeviceStorage, STORAGE_KEYS } from './storage';
+
+export type FastSpotDirection = {
+  adults: number;
+  childData: (number | null)[];
+  children: number;
+  arrivalStation?: unknown;
+  departureStation?: unknown;
+  roundTrip: number;
+};
+
+export const FAST_SPOTS_LIMIT = 5;
+
+/** A direction record built from a search state or a stored direction. */
+export class FastSpotDirectionsModel {
+  #adults: number;
+  #childData: (number | null)[];
+  #children: number;
+  #arrivalStation: unknown;
+  #departureStation: unknown;
+  #roundTrip: number;
+
+  constructor(source: unknown) {
+    const fields = serverFields(source);
+    this.#adults = givenOr(fields.adults, 1);
+    this.#childData = givenOr(fields.childData, []);
+    this.#children = givenOr(fields.children, 0);
+    this.#arrivalStation = givenOr(fields.arrivalStation, undefined);
+    this.#departureStation = givenOr(fields.departureStation, undefined);
+    this.#roundTrip = givenOr(fields.roundTrip, 0);
+  }
+
+  get getModel(): FastSpotDirection {
+    // Stations are left out, not set to undefined, when the source has none; the key order stays.
+    const model: Record<string, unknown> = { adults: this.#adults, childData: this.#childData, children: this.#children };
+    if (this.#arrivalStation !== undefined) model.arrivalStation = this.#arrivalStation;
+    if (this.#departureStation !== undefined) model.departureStation = this.#departureStation;
+    model.roundTrip = this.#roundTrip;
+    return model as FastSpotDirection;
+  }
+}
+
+function placeName(place: unknown): unknown {
+  return serverFields(place).name;
+}
+
+export class PreFastSpotDirectionsController {
+  #list: FastSpotDirection[] = [];
+  readonly #limit = FAST_SPOTS_LIMIT;
+
+  /** The list itself, not a copy. */
+  get getList(): FastSpotDirection[] {
+    return this.#list;
+  }
+
+  /** Replaces the list as given; stores nothing. Anything that is no list counts as an empty one. */
+  set setList(list: readonly unknown[]) {
+    this.#list = Array.isArray(list) ? (list as FastSpotDirection[]) : [];
+  }
+
+  get getListLength(): number {
+    return this.#list.length;
+  }
+
+  /** Puts the state's direction first, unless the same two places in the same direction are listed. */
+  addSpot(state: unknown): void {
+    const fields = serverFields(state);
+    if (!fields.departureStation || !fields.arrivalStation) return;
+    const arrival = placeName(fields.arrivalStation);
+    const departure = placeName(fields.departureStation);
+    const listed = this.#list.some(
+      (spot) => placeName(spot?.arrivalStation) === arrival && placeName(spot?.departureStation) === departure,
+    );
+    if (listed) return;
+    this.#list = [new FastSpotDirectionsModel(fields).getModel, ...this.#list];
+    while (this.#isMaxLength()) this.#removeLastSpot();
+    this.#saveListToAsyncStorage();
+  }
+
+  /** Exchanges departure and arrival of one entry, keeping its place, counts and trip kind. */
+  swapDirections(index: number): void {
+    const spot = this.#getSpotByIndex(index);
+    if (!spot) return;
+    const swapped = new FastSpotDirectionsModel({
+      ...spot,
+      departureStation: cloneData(spot.arrivalStation),
+      arrivalStation: cloneData(spot.departureStation),
+    }).getModel;
+    this.setList = this.#list.map((entry, i) => (i === index ? swapped : entry));
+    this.#saveListToAsyncStorage();
+  }
+
+  #getSpotByIndex(index: number): FastSpotDirection | undefined {
+    const spot = Number.isInteger(index) && index >= 0 ? this.#list[index] : undefined;
+    return spot === undefined || spot === null ? undefined : cloneData(spot);
+  }
+
+  #isMaxLength(): boolean {
+    return this.#list.length > this.#limit;
+  }
+
+  #removeLastSpot(): void {
+    this.#list = this.#list.slice(0, -1);
+  }
+
+  #saveListToAsyncStorage(): void {
+    // the storage swallows a failed write; the list in memory stands
+    DeviceStorage.setStorageItem(STORAGE_KEYS.fastSpots, this.#list);
+  }
+}
+
+export const FastSpotDirectionsController = new PreFastSpotDirectionsController();
