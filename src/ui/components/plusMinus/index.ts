@@ -1,0 +1,1 @@
+export { CmPlusMinus, type CmPlusMinusProps } from './CmPlusMinus';
