@@ -1,0 +1,39 @@
+// Passenger forms of cart journeys and ordered tickets. Each hands back the raw response.
+import { isPassengerApiRouteName, type PassengerApiRouteName } from '../constants/passengers';
+import type { ServerPassenger } from '../models/passengersForm';
+import { http } from '../services/http';
+
+export type PassengerRequestField = { key: string; value: string | number | false };
+
+/** One passenger of a save: its id and one {key, value} per field, in the form's order. */
+export type PassengerRequest = { id: number; fields: PassengerRequestField[] };
+
+/** A refused save (422): per passenger, in request order, field position -> {value: message}. */
+export type PassengersErrorAnswer = { errors?: { fields?: Record<string, { value?: string }> }[] };
+
+/** An id as one path segment; nothing for an empty id or a dot segment, which would change the path. */
+export function pathSegment(id: unknown): string | undefined {
+  const value = typeof id === 'number' ? (Number.isFinite(id) ? String(id) : '') : typeof id === 'string' ? id : '';
+  if (value === '' || value === '.' || value === '..') return undefined;
+  return encodeURIComponent(value);
+}
+
+function passengersUrl(apiRouteName: unknown, id: unknown): string {
+  const segment = pathSegment(id);
+  if (!isPassengerApiRouteName(apiRouteName)) throw new Error(`Unknown passengers kind: ${String(apiRouteName)}`);
+  if (segment === undefined) throw new Error('A passengers request needs an id');
+  return `/v1/${apiRouteName}/id/${segment}/passengers`;
+}
+
+export const getPassengers = async (apiRouteName: PassengerApiRouteName, id: string | number) =>
+  http.request<{ data?: ServerPassenger[] }>({ url: passengersUrl(apiRouteName, id), method: 'GET' });
+
+export const putPassengers = async ({
+  apiRouteName,
+  id,
+  params,
+}: {
+  apiRouteName: PassengerApiRouteName;
+  id: string | number;
+  params: PassengerRequest[];
+}) => http.request({ url: passengersUrl(apiRouteName, id), method: 'PUT', data: params });
