@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimateComponent } from '../animate/useAnimateComponent';
+import { CmTouchableOpacity } from '../core/CmTouchableOpacity';
+import { CmHTML } from '../html/CmHTML';
+import { bodyStyles } from './bodyStyle';
+import { CmAccordionHeader } from './CmAccordionHeader';
+import { EMPTY_SECTION, type AccordionSection } from './types';
+
+export interface CmAccordionItemProps {
+  section?: AccordionSection;
+  /** Open at the first display. */
+  active?: boolean;
+  /** Called after each press with the new open state. */
+  onPress?: (change: { section: AccordionSection; isActive: boolean }) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+
+/** One entry that opens and closes its own body under its header. */
+export function CmAccordionItem({ section = EMPTY_SECTION, active = false, onPress = noop, style }: CmAccordionItemProps) {
+  const [isActive, setIsActive] = useState(() => !!active);
+  const { render, animate } = useAnimateComponent(active);
+
+  const press = () => {
+    const next = !isActive;
+    setIsActive(next);
+    onPress({ section, isActive: next });
+    animate(next);
+  };
+
+  return (
+    <View style={style}>
+      <CmTouchableOpacity onPress={press} accessibilityState={{ expanded: isActive }}>
+        <CmAccordionHeader section={section} isActive={isActive} />
+      </CmTouchableOpacity>
+      {render(<View style={bodyStyles.body}>{section.html ? <CmHTML source={section.html} /> : section.content}</View>)}
+    </View>
+  );
+}
+CmAccordionItem.displayName = 'CmAccordionItem';

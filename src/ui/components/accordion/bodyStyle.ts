@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { scale } from '../../theme/scale';
+
+/** The frame round an entry's body. */
+export const bodyStyles = StyleSheet.create({
+  body: { paddingVertical: scale(16), backgroundColor: COLORS.bg.light },
+});
