@@ -6,7 +6,6 @@ import { DateTime } from 'luxon';
 
 import { getPassengers, putPassengers, type PassengerRequest, type PassengerRequestField } from '../api/passengers';
 import {
-  PASSENGER_API_ROUTE_NAME,
   PASSENGER_AVAILABLE_FIELD_NAMES,
   PASSENGER_FIELD_TYPES,
   PASSENGER_REWRITABLE_FIELDS,
@@ -90,8 +89,9 @@ type CachedItem = { id?: unknown; form?: Record<string, unknown> };
 
 /** Where the list of a form's kind is cached; an unknown kind has none. */
 export function passengersListKey(apiRouteName: unknown): readonly string[] | undefined {
-  if (apiRouteName === PASSENGER_API_ROUTE_NAME.journey) return CART_JOURNEY_KEY;
-  if (apiRouteName === PASSENGER_API_ROUTE_NAME.order) return ORDERS_TICKETS_KEY;
+  // Compared with the literal kinds: the route-name table is a plain object.
+  if (apiRouteName === 'cart/journeys') return CART_JOURNEY_KEY;
+  if (apiRouteName === 'orders/tickets') return ORDERS_TICKETS_KEY;
   return undefined;
 }
 
