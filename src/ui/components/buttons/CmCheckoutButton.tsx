@@ -1,0 +1,120 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { RenderersProps } from 'react-native-render-html';
+
+import { DATA_URLS } from '../../../services/environment';
+import { COLORS } from '../../theme/colors';
+import { scale, scaleW } from '../../theme/scale';
+import { TYPOGRAPHY } from '../../theme/typography';
+import { CmSpace } from '../core/CmSpace';
+import { Textable } from '../core/Textable';
+import { CmHTML } from '../html/CmHTML';
+import { CmHTMLStyles } from '../html/CmHTMLStyles';
+import { openHtmlLink } from '../html/links';
+import type { ButtonVariant } from './buttonTheme';
+import { CmButton } from './CmButton';
+import { PriceLabel } from './PriceLabel';
+
+export interface CmCheckoutButtonProps {
+  /** The total to pay, in the chosen currency. */
+  price?: number;
+  /** The service fee included in the total. */
+  markup?: number;
+  currency: { symbol?: string | null } | null | undefined;
+  handlePress?: () => unknown;
+  isDisabled?: boolean;
+  doubleDisabled?: readonly boolean[];
+  variant?: ButtonVariant;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+const TERMS_LINK_TEXT = 'Vantrel’s&nbsp;T&amp;Cs';
+const TERMS_CLASSES = Object.freeze({ checkout__text: CmHTMLStyles.checkout__text });
+// Opens the terms without waiting for the system.
+const TERMS_RENDERERS: Partial<RenderersProps> = Object.freeze({
+  a: { onPress: (_event, href, attributes) => void openHtmlLink(attributes?.href ?? href) },
+});
+
+/** The fee as a plain number: at most two decimals, no trailing zeros (2.5, not 2.50). */
+export function formatFee(markup: unknown): string {
+  if (typeof markup !== 'number' || !Number.isFinite(markup)) return '0';
+  return String(Number(markup.toFixed(2)) || 0);
+}
+
+/** The bottom panel of the cart: the total with its fee, the Checkout button and the terms line. */
+function CmCheckoutButtonBase({
+  price = 0,
+  markup,
+  currency,
+  handlePress = noop,
+  isDisabled = false,
+  doubleDisabled,
+  variant = 'contained',
+  children,
+  style,
+}: CmCheckoutButtonProps) {
+  const { t } = useTranslation();
+  const symbol = currency?.symbol ?? '';
+  const terms = `<p class="checkout__text">${t('tcs', { ns: 'cart' })} <a href="${DATA_URLS.terms}">${TERMS_LINK_TEXT}</a></p>`;
+
+  return (
+    <View style={[styles.panel, style]}>
+      {children ? <View style={styles.extra}>{children}</View> : null}
+      <View style={styles.main}>
+        <View style={styles.left}>
+          <View style={styles.total}>
+            <Textable font={TYPOGRAPHY['p-m:xl']} style={styles.dark}>
+              {t('total', { ns: 'cart' })}
+            </Textable>
+            <CmSpace width={scale(12)} />
+            <PriceLabel price={price} symbol={symbol} color={COLORS.typography.dark} />
+          </View>
+          <Textable font={TYPOGRAPHY['p-r:xs']} style={styles.minor}>
+            {t('fee', { ns: 'cart', fee: `${symbol}${formatFee(markup)}` })}
+          </Textable>
+        </View>
+        <View style={styles.right}>
+          <CmButton
+            text={t('checkout', { ns: 'buttons' })}
+            onPress={handlePress}
+            doubleDisabled={doubleDisabled}
+            variant={variant}
+            disabled={isDisabled}
+            testID="checkout-button"
+          />
+        </View>
+      </View>
+      <CmSpace height={scaleW(6)} />
+      <CmHTML style={styles.terms} source={terms} classesStyles={TERMS_CLASSES} renderersProps={TERMS_RENDERERS} />
+    </View>
+  );
+}
+
+export const CmCheckoutButton = memo(CmCheckoutButtonBase);
+CmCheckoutButton.displayName = 'CmCheckoutButton';
+
+const styles = StyleSheet.create({
+  panel: {
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: COLORS.gray5,
+    backgroundColor: COLORS.bg.light,
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(16),
+  },
+  extra: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
+  main: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { maxWidth: scale(248) },
+  total: { flexDirection: 'row' },
+  dark: { color: COLORS.typography.dark },
+  minor: { color: COLORS.typography.minor },
+  right: { flex: 1, marginLeft: scale(10), minWidth: scale(100), maxWidth: scale(181) },
+  terms: { marginTop: scale(12) },
+});

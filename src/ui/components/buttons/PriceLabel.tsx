@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { PriceConvert } from '../../../utils/priceConvert';
+import { scale } from '../../theme/scale';
+import { TYPOGRAPHY } from '../../theme/typography';
+import { Textable } from '../core/Textable';
+
+export interface PriceLabelProps {
+  price: number;
+  /** The currency symbol; none when the currency is missing. */
+  symbol?: string | null;
+  color: string;
+}
+
+/** A price as the panels show it: the symbol and the whole part large, the two-digit cents small and raised. */
+export function PriceLabel({ price, symbol, color }: PriceLabelProps) {
+  const amount = new PriceConvert(price);
+  return (
+    <>
+      <Textable font={TYPOGRAPHY['p-m:xl']} style={{ color }}>{`${symbol ?? ''}${amount.getTotal}`}</Textable>
+      <Textable font={TYPOGRAPHY['p-r:xs']} style={[styles.cents, { color }]}>
+        {String(amount.getCents)}
+      </Textable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cents: { marginTop: -scale(20) },
+});
