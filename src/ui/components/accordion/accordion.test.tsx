@@ -82,6 +82,8 @@ describe('CmAccordionItem', () => {
   });
 
   it('shows the HTML of a section that has both HTML and content', () => {
+    // The renderer's development profiler reads performance.now(), which fake timers start at 0.
+    jest.useRealTimers();
     render(<CmAccordionItem section={{ title: 'Q', html: '<p>From HTML</p>', content: <Text>From content</Text> }} />);
     expect(screen.getByText('From HTML')).toBeTruthy();
     expect(screen.queryByText('From content')).toBeNull();
