@@ -1,0 +1,2 @@
+export { CmPageScroll, type CmPageScrollProps } from './CmPageScroll';
+export { useRefresh, type RefreshOperation, type RefreshProps } from './useRefresh';
