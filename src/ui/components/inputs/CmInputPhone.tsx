@@ -1,0 +1,99 @@
+import { memo, useState } from 'react';
+import { Platform, TextInput, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { useStyle } from '../../theme/styleVariants';
+import { CmIcons } from '../core/CmIcons';
+import { CmPressable } from '../core/CmPressable';
+import { Textable } from '../core/Textable';
+import { CmCountryFlag } from './CmCountryFlag';
+import { CmInputStyles } from './CmInputStyles';
+import { MAX_INPUT_LENGTH, square } from './inputSizes';
+
+export interface CmInputPhoneProps {
+  /** Region whose flag the country button shows. */
+  iso?: string;
+  /** The national number as shown. */
+  value?: string;
+  /** Calling code, digits without "+". */
+  code?: string;
+  onPressCode?: (iso: string) => void;
+  onChangeText?: (text: string) => void;
+  onSubmit?: () => void;
+  disabled?: boolean;
+  hasError?: boolean;
+  testID?: string;
+}
+
+const noop = () => {};
+const ARROW = square(24);
+
+/**
+ * The phone number field: country button, calling code and the national number. The owner parses and
+ * formats; the field only shows what it is given. It leaves the tab bar alone.
+ */
+function CmInputPhoneBase({
+  iso = '',
+  value = '',
+  code = '',
+  onPressCode = noop,
+  onChangeText = noop,
+  onSubmit,
+  disabled = false,
+  hasError = false,
+  testID = 'input-phone',
+}: CmInputPhoneProps) {
+  const { mediaStyle: s } = useStyle(CmInputStyles);
+  const [changeText] = useState(() => onChangeText);
+
+  return (
+    <View
+      style={[
+        s.phone_container,
+        s.input_default,
+        s.wrapper_default,
+        disabled && s.wrapper_disabled,
+        hasError && s.wrapper_error,
+      ]}
+      testID={`${testID}-frame`}
+    >
+      <CmPressable
+        style={s.phone_code_select}
+        disabled={disabled}
+        onPress={() => onPressCode(iso)}
+        accessibilityRole="button"
+        testID={`${testID}-country`}
+      >
+        <CmCountryFlag iso={iso} />
+        <CmIcons name="ArrowBottom" color={COLORS.gray3} style={ARROW} />
+        <View style={s.phone_separator_select_with_field} />
+      </CmPressable>
+      <Textable style={[s.text, s.phone_code_text, s.phone_text_lineHeight]}>{`+${code}`}</Textable>
+      <TextInput
+        value={value}
+        onChangeText={changeText}
+        autoCapitalize="none"
+        autoComplete="tel"
+        inputMode="tel"
+        textContentType={Platform.OS === 'ios' ? 'telephoneNumber' : undefined}
+        editable={!disabled}
+        onSubmitEditing={onSubmit}
+        style={[s.text, s.phone_field, s.phone_text_lineHeight]}
+        maxLength={MAX_INPUT_LENGTH.phone}
+        allowFontScaling={false}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export const CmInputPhone = memo(
+  CmInputPhoneBase,
+  (prev, next) =>
+    prev.iso === next.iso &&
+    prev.value === next.value &&
+    prev.code === next.code &&
+    prev.disabled === next.disabled &&
+    prev.hasError === next.hasError,
+);
+CmInputPhone.displayName = 'CmInputPhone';
