@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { fakeScreenNavigation, mountTabBarSwitch, screenWrapper } from '../../../test-utils/inputs';
 import { TabBar } from '../../../services/tabBar';
@@ -144,6 +144,28 @@ describe('look', () => {
     expect(flat('field-frame').height).toBe(scaleW(60));
     view.rerender(<CmInput testID="field" multiline />);
     expect(flat('field-frame').height).toBe(scaleW(146));
+  });
+});
+
+describe('return key', () => {
+  it('hides the keyboard unless the owner handles it; the owner may replace the kit settings', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    const view = render(<CmInput testID="field" />);
+    expect(screen.getByTestId('field').props).toMatchObject({
+      blurOnSubmit: false,
+      enablesReturnKeyAutomatically: true,
+      autoCorrect: false,
+      returnKeyType: 'done',
+    });
+    fireEvent(screen.getByTestId('field'), 'submitEditing');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    const onSubmitEditing = jest.fn();
+    view.rerender(<CmInput testID="field" onSubmitEditing={onSubmitEditing} blurOnSubmit autoCorrect />);
+    fireEvent(screen.getByTestId('field'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('field').props).toMatchObject({ blurOnSubmit: true, autoCorrect: true });
   });
 });
 
