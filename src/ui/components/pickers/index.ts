@@ -1,0 +1,1 @@
+export { CmDrum, type CmDrumHandle, type CmDrumProps, type CmDrumStyle } from './CmDrum';
