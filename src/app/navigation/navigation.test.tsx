@@ -3,18 +3,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PRODUCTION_ORIGIN } from '../../services/environment';
 import { queryClient } from '../../services/queryClient';
-import { AppNavigator } from './AppNavigator';
+import { linking } from '../linking';
+import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 import { Navigator } from './Navigator';
 
 jest.mock('../../services/queryClient', () => require('../../test-utils/queryClient').queryClientModule());
 
-async function mount() {
+async function mount(props: Partial<AppNavigatorProps> = {}) {
   const preload = jest.fn();
   render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <AppNavigator preload={preload} />
+        <AppNavigator preload={preload} {...props} />
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
@@ -121,5 +123,19 @@ describe('navigation tree', () => {
     go('SearchStack');
     expect(tabHistory()).toEqual({ tab: 'SearchStack', stack: ['SearchScreen', 'DepartureScreen'] });
     expect(stackOf('SettingsStack')).toEqual(['SettingsScreen', 'HelpScreen']);
+  });
+
+  it('starts on a linked details screen with the tickets screen below it, and back leads there', async () => {
+    const link = `${PRODUCTION_ORIGIN}/en/details/42?utm=x`;
+    await mount({ linking: { ...linking, getInitialURL: async () => link, subscribe: () => () => undefined } });
+    expect(tabHistory()).toEqual({ tab: 'TicketsStack', stack: ['TicketsScreen', 'DetailsScreen'] });
+    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"lang":"en","id":"42"}');
+    act(() => nav().goBack());
+    expect(Navigator.routeName).toBe('TicketsScreen');
+  });
+
+  it('ignores a launch link under another origin', async () => {
+    await mount({ linking: { ...linking, getInitialURL: async () => 'https://evil.example/en/cart', subscribe: () => () => undefined } });
+    expect(tabHistory()).toEqual({ tab: 'SearchStack', stack: ['SearchScreen'] });
   });
 });

@@ -1,0 +1,157 @@
+// Links of the web site into the app, and what a push message opens.
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { PRODUCTION_ORIGIN } from '../services/environment';
+import { DEFAULT_LANG, Language } from '../services/language';
+import { Notifications, type PushMessage } from '../services/notifications';
+
+export const ORDER_PUSH_PREFIX = 'order:';
+export const CART_PUSH_PREFIX = 'cart:';
+export const RATE_PUSH_TYPE = 'order:after-success-trip';
+
+/** An identifier that later goes into a REST path: letters, digits, "-" and "_" only. */
+export const LINK_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** `rate` is read as JSON and counts only as true or false; anything else is left out. */
+export function parseRate(value: string): boolean | undefined {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'boolean' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const parseId = (value: string): string | undefined => (LINK_ID_PATTERN.test(value) ? value : undefined);
+
+/** The parameters each linked screen takes; every other one of a link is dropped. */
+export const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  TicketsScreen: Object.freeze(['lang', 'rate']),
+  DetailsScreen: Object.freeze(['lang', 'id']),
+  CartScreen: Object.freeze(['lang']),
+  SearchScreen: Object.freeze([]),
+});
+
+export const LINKING_CONFIG = {
+  screens: {
+    AppStack: {
+      initialRouteName: 'SearchStack',
+      screens: {
+        TicketsStack: {
+          initialRouteName: 'TicketsScreen',
+          screens: {
+            TicketsScreen: { path: ':lang/my-tickets', exact: true, parse: { rate: parseRate } },
+            DetailsScreen: { path: ':lang/details/:id', exact: true, parse: { id: parseId } },
+          },
+        },
+        CartStack: {
+          initialRouteName: 'CartScreen',
+          screens: { CartScreen: { path: ':lang/cart', exact: true } },
+        },
+        SearchStack: {
+          initialRouteName: 'SearchScreen',
+          screens: { SearchScreen: '*' },
+        },
+      },
+    },
+  },
+};
+
+type LinkState = PartialState<NavigationState> | NavigationState;
+type LinkRoute = { name: string; params?: Record<string, unknown>; state?: LinkState };
+
+function keepOwnParams(route: LinkRoute): LinkRoute {
+  if (route.state) return { ...route, state: keepOwnParamsOf(route.state) as LinkState };
+  const allowed = LINK_PARAMS[route.name];
+  if (!allowed || !route.params) return route;
+  const params: Record<string, unknown> = {};
+  for (const name of allowed) {
+    if (route.params[name] !== undefined) params[name] = route.params[name];
+  }
+  return { ...route, params };
+}
+
+function keepOwnParamsOf(state: LinkState): LinkState {
+  return { ...state, routes: (state.routes as LinkRoute[]).map(keepOwnParams) } as LinkState;
+}
+
+/** The library's path matching, with each linked screen keeping only its own parameters. */
+export const getStateFromPath: typeof getStateFromPathDefault = (path, options) => {
+  const state = getStateFromPathDefault(path, options);
+  return state ? (keepOwnParamsOf(state) as ReturnType<typeof getStateFromPathDefault>) : state;
+};
+
+function messageType(message: PushMessage | null | undefined): string {
+  const type = (message as { data?: { type?: unknown } } | null | undefined)?.data?.type;
+  return typeof type === 'string' ? type : '';
+}
+
+function languageSegment(): string {
+  const locale = Language.locale ?? DEFAULT_LANG;
+  return encodeURIComponent(locale.split('-')[0] || 'en');
+}
+
+/** The link a tapped push message opens, or the empty text. */
+export function messageBackground(message: PushMessage | null | undefined): string {
+  const type = messageType(message);
+  if (type.startsWith(ORDER_PUSH_PREFIX)) {
+    return `${PRODUCTION_ORIGIN}/${languageSegment()}/my-tickets?rate=${type === RATE_PUSH_TYPE ? 'true' : 'false'}`;
+  }
+  if (type.startsWith(CART_PUSH_PREFIX)) return `${PRODUCTION_ORIGIN}/${languageSegment()}/cart`;
+  return '';
+}
+
+let refetchOrdersList: (() => unknown) | null = null;
+
+/** The launch hands over its switched-off orders query, which an order message received on screen refreshes. */
+export function setOrdersListRefetch(refetch: (() => unknown) | null): void {
+  refetchOrdersList = refetch;
+}
+
+/** A push message received while the app is on screen: order events refresh the orders list. */
+export function messageForeground(message: PushMessage | null | undefined): void {
+  if (messageType(message).startsWith(ORDER_PUSH_PREFIX)) void refetchOrdersList?.();
+}
+
+/** The launch link, else the link of the push message whose tap launched the app. */
+export async function getInitialURL(): Promise<string | undefined> {
+  let url: string | null = null;
+  try {
+    url = await Linking.getInitialURL();
+  } catch {
+    // no launch link
+  }
+  if (typeof url === 'string' && url !== '') return url;
+  const link = messageBackground(await Notifications.getInitialNotification());
+  return link || undefined;
+}
+
+/** Links delivered to the running app and push messages tapped or received meanwhile. */
+export function subscribe(listener: (url: string) => void): () => void {
+  const links = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  const opened = Notifications.onNotificationOpenedApp((message) => {
+    const link = messageBackground(message);
+    if (link) listener(link);
+  });
+  const received = Notifications.onMessage((message) => messageForeground(message));
+  return () => {
+    links.remove();
+    opened();
+    received();
+  };
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [PRODUCTION_ORIGIN],
+  config: LINKING_CONFIG as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath,
+  getInitialURL,
+  subscribe,
+};
