@@ -26,7 +26,7 @@ async function mount(props: Partial<AppNavigatorProps> = {}) {
 }
 
 const nav = () => Navigator.navigator!;
-const go = (name: string, params?: object) => act(() => nav().navigate(name as never, params as never));
+const go = (name: string, params?: object) => act(() => (nav().navigate as (n: string, p?: object) => void)(name, params));
 const push = (name: string) => act(() => nav().dispatch({ type: 'PUSH', payload: { name } }));
 
 /** The tab route that has the focus and the route names of its stack. */
@@ -127,7 +127,7 @@ describe('navigation tree', () => {
 
   it('starts on a linked details screen with the tickets screen below it, and back leads there', async () => {
     const link = `${PRODUCTION_ORIGIN}/en/details/42?utm=x`;
-    await mount({ linking: { ...linking, getInitialURL: async () => link, subscribe: () => () => undefined } });
+    await mount({ linking: { ...linking, getInitialURL: async () => link, subscribe: () => () => undefined } as AppNavigatorProps['linking'] });
     expect(tabHistory()).toEqual({ tab: 'TicketsStack', stack: ['TicketsScreen', 'DetailsScreen'] });
     expect(screen.getByTestId('screen-params')).toHaveTextContent('{"lang":"en","id":"42"}');
     act(() => nav().goBack());
@@ -135,7 +135,7 @@ describe('navigation tree', () => {
   });
 
   it('ignores a launch link under another origin', async () => {
-    await mount({ linking: { ...linking, getInitialURL: async () => 'https://evil.example/en/cart', subscribe: () => () => undefined } });
+    await mount({ linking: { ...linking, getInitialURL: async () => 'https://evil.example/en/cart', subscribe: () => () => undefined } as AppNavigatorProps['linking'] });
     expect(tabHistory()).toEqual({ tab: 'SearchStack', stack: ['SearchScreen'] });
   });
 });
