@@ -1,0 +1,94 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
+// Ordered tickets as "My tickets" shows them, and the contact fields an order asks for.
+import { filledOr, listOf, serverFields } from './defaults';
+import { formFlags, serverFlag, type FormFlags } from './formFlags';
+import { Files, Route, Ticket } from './route';
+
+/** The two groups of ordered tickets, and the keys of `OrdersList`. */
+export const ORDER_TICKET_TYPE = Object.freeze({
+  past: 'past',
+  pending: 'pending',
+} as const);
+
+export type OrderTicketType = (typeof ORDER_TICKET_TYPE)[keyof typeof ORDER_TICKET_TYPE];
+
+export type OrderField = { key: string; value: string };
+
+export function OrderField(server?: unknown): OrderField {
+  const data = serverFields(server);
+  return { key: filledOr(data.key, ''), value: filledOr(data.value, '') };
+}
+
+// An order id goes into a file name on the phone: only these characters, so it can never name another folder.
+const FILE_ORDER_ID = /^[A-Za-z0-9_-]{1,100}$/;
+const TICKET_FILE_NAME = /^[A-Za-z0-9_-]{1,100}-\d{1,40}\.pdf$/;
+
+/** Whether a text is a ticket file name this app could have written. */
+export function isTicketFileName(name: unknown): name is string {
+  return typeof name === 'string' && TICKET_FILE_NAME.test(name);
+}
+
+/**
+ * The PDF name of an order's documents: order id, "-", the digits of their update time, ".pdf".
+ * The empty text (no file) when the id is missing or unsafe, or the time has no digits.
+ */
+export function ticketFilesName(orderId: unknown, filesUpdatedAt: unknown): string {
+  if (!orderId) return '';
+  const id = typeof orderId === 'number' && Number.isFinite(orderId) ? String(orderId) : orderId;
+  if (typeof id !== 'string' || !FILE_ORDER_ID.test(id)) return '';
+  const time = typeof filesUpdatedAt === 'string' || typeof filesUpdatedAt === 'number' ? String(filesUpdatedAt) : '';
+  const digits = time.replace(/\D/g, '');
+  if (!digits) return '';
+  const name = `${id}-${digits}.pdf`;
+  return isTicketFileName(name) ? name : '';
+}
+
+export type OrderForm = FormFlags & {
+  /** ISO date-time until which the passenger details may be given, or the empty text. */
+  fillingDeadline: string;
+};
+
+export type Order = {
+  id: string | number;
+  status: string;
+  type: string;
+  group: string;
+  /** ISO date; "My tickets" starts a heading whenever it changes. */
+  subgroup: string;
+  journey: { id: string | number; extra_details: Record<string, unknown> };
+  order: { id: string | number; status: string };
+  passengerCounts: { adult: number; child: number };
+  files: Files[];
+  filesName: string;
+  route: Route;
+  ticket: Ticket;
+  form: OrderForm;
+};
+
+export function Order(server?: unknown): Order {
+  const data = serverFields(server);
+  const id = filledOr<string | number>(data.id, '');
+  const journey = serverFields(data.journey);
+  const order = serverFields(data.order);
+  const counts = serverFields(data.passenger_counts);
+  return {
+    id,
+    status: filledOr(data.status, ''),
+    type: filledOr(data.type, ORDER_TICKET_TYPE.pending),
+    group: filledOr(data.group, ''),
+    subgroup: filledOr(data.subgroup, ''),
+    journey: { id: filledOr(journey.id, 0), extra_details: filledOr(journey.extra_details, {}) },
+    order: { id: filledOr(order.id, 0), status: filledOr(order.status, '') },
+    passengerCounts: { adult: filledOr(counts.adult, 1), child: filledOr(counts.child, 0) },
+    files: listOf(data.files, Files),
+    filesName: ticketFilesName(order.id, data.files_updated_at),
+    route: Route(data.route),
+    ticket: Ticket(data.ticket),
+    form: {
+      ...formFlags(id, serverFlag(data.is_details_completion_required, false), data.is_filled),
+      fillingDeadline: filledOr(data.filling_deadline, ''),
+    },
+  };
+}
+
+export type OrdersList = Partial<Record<OrderTicketType, Order[]>>;
