@@ -1,47 +1,17 @@
-import type { NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { PRODUCTION_ORIGIN } from '../../services/environment';
-import { queryClient } from '../../services/queryClient';
+import { mountNavigator, navigate, navigation, stackOf, tabHistory } from '../../test-utils/shell';
 import { linking } from '../linking';
-import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
+import type { AppNavigatorProps } from './AppNavigator';
 import { Navigator } from './Navigator';
 
 jest.mock('../../services/queryClient', () => require('../../test-utils/queryClient').queryClientModule());
 
-async function mount(props: Partial<AppNavigatorProps> = {}) {
-  const preload = jest.fn();
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <AppNavigator preload={preload} {...props} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  // the tab bar's queries settle
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { preload };
-}
-
-const nav = () => Navigator.navigator!;
-const go = (name: string, params?: object) => act(() => (nav().navigate as (n: string, p?: object) => void)(name, params));
+const mount = mountNavigator;
+const nav = navigation;
+const go = navigate;
 const push = (name: string) => act(() => nav().dispatch({ type: 'PUSH', payload: { name } }));
-
-/** The tab route that has the focus and the route names of its stack. */
-function tabHistory(): { tab: string; stack: string[] } {
-  const root = nav().getRootState() as NavigationState;
-  const tabs = root.routes[0].state as NavigationState;
-  const tab = tabs.routes[tabs.index];
-  return { tab: tab.name, stack: ((tab.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name) };
-}
-
-function stackOf(tabName: string): string[] {
-  const tabs = (nav().getRootState() as NavigationState).routes[0].state as NavigationState;
-  const tab = tabs.routes.find((r) => r.name === tabName);
-  return ((tab?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
-}
 
 afterEach(() => Navigator.setNavigator(null));
 
