@@ -1,0 +1,63 @@
+// Each route's details, fetched once per run and kept in `viewedRoutes`, which the screen reads.
+import { useQuery } from '@tanstack/react-query';
+
+import { getRouteDetails, routeIdSegment } from '../api/routes';
+import { RouteDetails, type StoredRouteDetails } from '../models/routeDetails';
+import { queryClient } from '../services/queryClient';
+import { createAppStore } from './createAppStore';
+
+export const ROUTE_DETAILS_KEY = 'routeDetails';
+
+type RouteDetailsStoreData = {
+  /** Route id (as text) to its details; an empty object when the server had none. Never cleared. */
+  viewedRoutes: Record<string, StoredRouteDetails>;
+};
+
+export type RouteDetailsState = RouteDetailsStoreData & {
+  setRouteDetailsStore: (partial: Partial<RouteDetailsStoreData>) => void;
+  useGetRouteDetails: typeof useGetRouteDetails;
+};
+
+const builder = new RouteDetails();
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function fetchRouteDetails(id: string | number): Promise<StoredRouteDetails> {
+  const { data } = await getRouteDetails({ id });
+  // Anything but an object is no answer at all: fail, so the route is asked again later.
+  if (!isPlainObject(data)) throw new Error('Route details answer is no object');
+  const details: StoredRouteDetails = Object.keys(data).length > 0 ? builder.build(data) : {};
+  const { viewedRoutes } = routeDetailsStore.getState();
+  routeDetailsStore.setState({ viewedRoutes: { ...viewedRoutes, [String(id)]: details } });
+  return details;
+}
+
+const hasEntry = (routes: Record<string, StoredRouteDetails>, key: string) =>
+  Object.prototype.hasOwnProperty.call(routes, key);
+
+/** Fetches only while the id is usable and no details are kept under it (ids compare as texts). */
+function useGetRouteDetails({ id }: { id?: string | number | null }) {
+  const key = id === undefined || id === null ? '' : String(id);
+  const kept = routeDetailsStore.use((state) => hasEntry(state.viewedRoutes, key));
+  return useQuery<StoredRouteDetails>(
+    {
+      queryKey: [ROUTE_DETAILS_KEY, { id }],
+      queryFn: () => fetchRouteDetails(id as string | number),
+      enabled: routeIdSegment(id) !== undefined && !kept,
+      gcTime: Infinity,
+      staleTime: Infinity,
+    },
+    queryClient,
+  );
+}
+
+export const routeDetailsStore = createAppStore<RouteDetailsState>((set) => ({
+  viewedRoutes: {},
+  setRouteDetailsStore: (partial) => set(partial),
+  useGetRouteDetails,
+}));
+
+export const { setRouteDetailsStore } = routeDetailsStore.getState();
+export { useGetRouteDetails };
