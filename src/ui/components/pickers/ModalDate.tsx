@@ -12,9 +12,9 @@ import { Textable } from '../core/Textable';
 import { ModalHeader } from '../modal/ModalHeader';
 import { ModalRoundedContainer } from '../modal/ModalRoundedContainer';
 import { useModal } from '../modal/useModal';
-import { pickerButtonKey } from './buttonText';
 import { CmDrum } from './CmDrum';
 import { dateFields, fieldLabelKey, fieldLoops, heldOf, readHeld, startDate, wheelIndices } from './dateWheels';
+import { handBack, pickerButtonKey } from './sheetResult';
 import type { PickerButtonText, PickerResult } from './types';
 import { pickerDrumStyle, WheelArea } from './WheelArea';
 
@@ -77,13 +77,11 @@ export function useModalDateView({
     [],
   );
 
-  const onPress = useCallback(() => {
-    const result = readHeld(held.current, fixed.format);
-    // An impossible day is not handed back; the caller's field keeps its value.
-    if (result === null) return close();
-    onPressCallback?.({ result, onCloseCallback: closeImmediately ? null : close });
-    if (closeImmediately) close();
-  }, [close, closeImmediately, fixed.format, onPressCallback]);
+  // An impossible day is not handed back; the caller's field keeps its value.
+  const onPress = useCallback(
+    () => handBack(readHeld(held.current, fixed.format), { close, closeImmediately, onPressCallback }),
+    [close, closeImmediately, fixed.format, onPressCallback],
+  );
 
   const loop = useCallback((wheel: number) => fieldLoops(fixed.fields[wheel] ?? ''), [fixed.fields]);
 

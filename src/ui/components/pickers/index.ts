@@ -1,3 +1,13 @@
 export { CmDrum, type CmDrumHandle, type CmDrumProps, type CmDrumStyle } from './CmDrum';
 export { ModalDate, useModalDateView, type ModalDateProps, type ModalDateView } from './ModalDate';
 export type { PickerButtonText, PickerResult } from './types';
+export {
+  ModalScrollable,
+  ModalScrollableComponent,
+  ModalScrollableDrum,
+  ModalScrollableFilter,
+  useModalScrollableView,
+  type ModalScrollableProps,
+  type ModalScrollableView,
+  type PickerItem,
+} from './ModalScrollable';
