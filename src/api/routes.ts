@@ -1,5 +1,6 @@
 // Timetables, the prices of the days around a date, and one route's details. Each hands back the raw response.
 import { http } from '../services/http';
+import { pathSegment } from './passengers';
 
 export type TimetableFilter = {
   departure_location_id?: string | number;
@@ -34,15 +35,8 @@ export const getTimetable = (params: TimetableParams = {}) =>
 export const getTimetableDatePreviews = (params: DatePreviewParams = {}) =>
   http.request<DatePreviewAnswer>({ url: '/v1/routes/date-previews', method: 'GET', params });
 
-/** An id as one path segment; nothing for an empty id or a dot segment, which would change the path. */
-export function routeIdSegment(id: unknown): string | undefined {
-  const value = typeof id === 'number' ? (Number.isFinite(id) ? String(id) : '') : typeof id === 'string' ? id : '';
-  if (value === '' || value === '.' || value === '..') return undefined;
-  return encodeURIComponent(value);
-}
-
 export const getRouteDetails = async ({ id }: { id: string | number }) => {
-  const segment = routeIdSegment(id);
+  const segment = pathSegment(id);
   if (segment === undefined) throw new Error('Route details need a route id');
   return http.request<Record<string, unknown>>({ url: `/v1/routes/${segment}`, method: 'GET' });
 };

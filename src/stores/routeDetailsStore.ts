@@ -1,7 +1,8 @@
 // Each route's details, fetched once per run and kept in `viewedRoutes`, which the screen reads.
 import { useQuery } from '@tanstack/react-query';
 
-import { getRouteDetails, routeIdSegment } from '../api/routes';
+import { pathSegment } from '../api/passengers';
+import { getRouteDetails } from '../api/routes';
 import { RouteDetails, type StoredRouteDetails } from '../models/routeDetails';
 import { queryClient } from '../services/queryClient';
 import { createAppStore } from './createAppStore';
@@ -45,7 +46,7 @@ function useGetRouteDetails({ id }: { id?: string | number | null }) {
     {
       queryKey: [ROUTE_DETAILS_KEY, { id }],
       queryFn: () => fetchRouteDetails(id as string | number),
-      enabled: routeIdSegment(id) !== undefined && !kept,
+      enabled: pathSegment(id) !== undefined && !kept,
       gcTime: Infinity,
       staleTime: Infinity,
     },
