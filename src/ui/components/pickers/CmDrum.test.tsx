@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { impulse } from '../../../platform/haptics';
+import { scrollEvent as event, spyListScrolls } from '../../../test-utils/pickers';
 import { CmDrum, type CmDrumHandle, type CmDrumProps } from './CmDrum';
 
 jest.mock('../../../platform/haptics', () => ({ impulse: jest.fn() }));
@@ -10,25 +11,12 @@ jest.mock('../../../platform/haptics', () => ({ impulse: jest.fn() }));
 const HOURS = Array.from({ length: 24 }, (_v, i) => String(i).padStart(2, '0'));
 const H = 40;
 
-let scrollToOffset: jest.SpyInstance;
-beforeEach(() => {
-  jest.mocked(impulse).mockClear();
-  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-});
-afterEach(() => scrollToOffset.mockRestore());
-
-const event = (y: number, velocity?: { y: number }) => ({
-  nativeEvent: {
-    contentOffset: { x: 0, y },
-    contentSize: { width: 100, height: 10000 },
-    layoutMeasurement: { width: 100, height: 200 },
-    ...(velocity ? { velocity } : {}),
-  },
-});
+const scrolls = spyListScrolls();
+beforeEach(() => jest.mocked(impulse).mockClear());
 const list = () => screen.getByTestId('drum-list');
 const scrollTo = (row: number, pitch = H) => fireEvent.scroll(list(), event(row * pitch));
 const momentumEnd = (row: number, pitch = H) => fireEvent(list(), 'momentumScrollEnd', event(row * pitch));
-const jumps = () => scrollToOffset.mock.calls.filter(([p]) => p.animated === false).map(([p]) => p.offset / H);
+const jumps = () => scrolls().mock.calls.filter(([p]) => p.animated === false).map(([p]) => p.offset / H);
 
 function mount<T>(props: CmDrumProps<T>) {
   const ref = createRef<CmDrumHandle>();
@@ -110,7 +98,7 @@ describe('CmDrum settling', () => {
     mount({ data: HOURS, onChange, style: { button: { height: H } } });
     fireEvent.press(screen.getByTestId('drum-row-3'));
     expect(onChange).toHaveBeenCalledWith('03');
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 3 * H, animated: true });
+    expect(scrolls()).toHaveBeenLastCalledWith({ offset: 3 * H, animated: true });
   });
 
   it('with active-row tracking the row at rest is disabled and drawn active', () => {
@@ -165,7 +153,7 @@ describe('CmDrum settling', () => {
     const onChange = jest.fn();
     const { ref } = mount({ data: HOURS, loop: true, onChange });
     act(() => ref.current!.onScrollToIndex(7, false));
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: (48 + 7) * H, animated: false });
+    expect(scrolls()).toHaveBeenLastCalledWith({ offset: (48 + 7) * H, animated: false });
     expect(onChange).toHaveBeenCalledWith('07');
   });
 
@@ -190,7 +178,7 @@ describe('CmDrum dinamyc', () => {
     expect(onChange).not.toHaveBeenCalled();
     rerender(<CmDrum data={['10', '11']} initialScrollIndex={5} dinamyc onChange={onChange} />);
     expect(onChange.mock.calls).toEqual([['10']]);
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    expect(scrolls()).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     fireEvent.press(screen.getByTestId('drum-row-1'));
     expect(onChange).toHaveBeenLastCalledWith('11');
     onChange.mockClear();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { animate, renderModalHost } from '../../../test-utils/modalHost';
+import { settleWheel } from '../../../test-utils/pickers';
 import { preferredSettingsStore } from '../../../stores/preferredSettingsStore';
 import { ModalDate, type ModalDateProps } from './ModalDate';
 import type { PickerResult } from './types';
@@ -14,12 +15,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wheel = (i: number) => screen.getByTestId(`modal-date-wheel-${i}`);
-function settle(i: number, row: number) {
-  const y = row * PICKER_ROW_HEIGHT;
-  fireEvent(wheel(i), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 100, height: 1e5 }, layoutMeasurement: { width: 100, height: 400 } },
-  });
-}
+const settle = (i: number, row: number) => settleWheel(`modal-date-wheel-${i}`, row, PICKER_ROW_HEIGHT);
 
 async function openDate(props: Partial<ModalDateProps>) {
   const onPressCallback = jest.fn<void, [PickerResult<string>]>();

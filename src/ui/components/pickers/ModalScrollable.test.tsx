@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { animate, renderModalHost } from '../../../test-utils/modalHost';
+import { settleWheel, spyListScrolls } from '../../../test-utils/pickers';
 import { ModalScrollable, type ModalScrollableProps, type PickerItem } from './ModalScrollable';
 import { PICKER_ROW_HEIGHT } from './WheelArea';
 
@@ -12,26 +13,12 @@ const CURRENCIES: PickerItem[] = ['Euro', 'US dollar', 'Pound sterling', 'Swiss 
   (name, i) => ({ id: i + 1, name, rate: i + 0.5 }),
 );
 
-let scrollToOffset: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-});
-afterEach(() => {
-  scrollToOffset.mockRestore();
-  jest.useRealTimers();
-});
+const scrollToOffset = spyListScrolls();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const wheel = () => screen.getByTestId('modal-scrollable-wheel');
-function settle(row: number) {
-  fireEvent(wheel(), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: row * PICKER_ROW_HEIGHT },
-      contentSize: { width: 100, height: 1e4 },
-      layoutMeasurement: { width: 100, height: 400 },
-    },
-  });
-}
+const settle = (row: number) => settleWheel('modal-scrollable-wheel', row, PICKER_ROW_HEIGHT);
 const pressSet = () => fireEvent.press(screen.getByTestId('modal-scrollable-set'));
 const typeFilter = (text: string) => fireEvent.changeText(screen.getByTestId('modal-scrollable-filter'), text);
 
@@ -92,7 +79,7 @@ describe('ModalScrollable', () => {
     expect(within(wheel()).getByText('Czech koruna')).toBeTruthy();
     expect(within(wheel()).queryByText('Polish zloty')).toBeNull();
     expect(within(wheel()).queryByText('Euro')).toBeNull();
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    expect(scrollToOffset()).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     expect(onChangeCallback).not.toHaveBeenCalled();
     pressSet();
     expect(onPressCallback.mock.calls[0][0].result).toBe(CURRENCIES[4]);

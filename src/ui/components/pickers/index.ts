@@ -11,3 +11,5 @@ export {
   type ModalScrollableView,
   type PickerItem,
 } from './ModalScrollable';
+export { CmSelect, type CmSelectProps, type SelectItem, type SelectValue } from './CmSelect';
+export { CmValueWrap, type CmValueWrapProps } from './CmValueWrap';
