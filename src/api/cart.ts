@@ -1,0 +1,39 @@
+// Cart endpoints. Each hands back the raw response and fails with the REST client's error.
+import type { PriceObject } from '../models/route';
+import { http } from '../services/http';
+import { pathSegment } from './passengers';
+
+export type CartJourneyTicketRequest = { type: string; route_id: string | number; route_ticket_id: string | number };
+
+/** The add body: one ticket per leg, and the passengers (`child` only when there are children). */
+export type CartJourneyRequest = {
+  tickets: CartJourneyTicketRequest[];
+  new_passengers: { adult: number; child?: number };
+};
+
+export type CartAnswer = {
+  id?: number | string;
+  last_transaction?: { status?: string } | null;
+  markup?: PriceObject;
+  journeys?: unknown[];
+};
+
+function journeySegment(id: unknown): string {
+  const segment = pathSegment(id);
+  if (segment === undefined) throw new Error('A cart journey request needs an id');
+  return segment;
+}
+
+export const getCart = async () => http.request<CartAnswer>({ url: '/v1/cart', method: 'GET' });
+
+export const setCartJourney = async (data: CartJourneyRequest) =>
+  http.request({ url: '/v1/cart/journeys', method: 'POST', data });
+
+export const deleteCart = async () => http.request({ url: '/v1/cart', method: 'DELETE' });
+
+export const deleteOnceJourney = async (id: string | number) =>
+  http.request({ url: `/v1/cart/journeys/id/${journeySegment(id)}`, method: 'DELETE' });
+
+// This path has no "id" segment before the id.
+export const checkJourney = async (id: string | number) =>
+  http.request({ url: `/v1/cart/journeys/${journeySegment(id)}/check`, method: 'GET' });

@@ -1,0 +1,181 @@
+// The cart: its query and four mutations, the totals of its active journeys, and the order behind it.
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+
+import {
+  checkJourney,
+  deleteCart,
+  deleteOnceJourney,
+  getCart,
+  setCartJourney,
+  type CartJourneyRequest,
+} from '../api/cart';
+import { CART_JOURNEY_KEY } from '../constants/queryKeys';
+import { cloneData } from '../models/defaults';
+import { Journey, TYPE_JOURNEYS } from '../models/journey';
+import type { PriceObject } from '../models/route';
+import { queryClient } from '../services/queryClient';
+import { createAppStore } from './createAppStore';
+import { currencyStore } from './currencyStore';
+import { setOrderStore } from './orderStore';
+import { searchStore } from './searchStore';
+
+export { TYPE_JOURNEYS };
+
+/** A ticket of the temporary selection, as the results screen hands it over. */
+export type TmpTicket = {
+  id: string | number;
+  isReturn: boolean;
+  seat?: { price?: PriceObject };
+  [key: string]: unknown;
+};
+
+export type TmpBatch = { tickets: TmpTicket[]; new_passengers: CartJourneyRequest['new_passengers'] };
+
+export type CartData = {
+  /** Ticket prices of the active journeys, per currency. */
+  totalCartPrice: PriceObject;
+  /** The cart's service fee per currency. */
+  markup: PriceObject;
+  /** Temporary selection per search batch. */
+  cartTmp: Record<string, TmpBatch> | null;
+  totalSelectedPrice: Record<string, number>;
+};
+
+export type CartState = CartData & {
+  setCartStore: (partial: Partial<CartData>) => void;
+  clearCartStore: () => void;
+  useCartJourney: typeof useCartJourney;
+  useSetCartJourney: typeof useSetCartJourney;
+  useDeleteJourney: typeof useDeleteJourney;
+  useDeleteOnceJourney: typeof useDeleteOnceJourney;
+  useCheckCartJourney: typeof useCheckCartJourney;
+};
+
+const initialData = (): CartData => ({ totalCartPrice: {}, markup: {}, cartTmp: null, totalSelectedPrice: {} });
+
+const roundCents = (value: number) => Number(value.toFixed(2));
+const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** Ticket prices of the active journeys, summed per currency id. */
+export function cartTotals(journeys: readonly Journey[]): PriceObject {
+  const totals: PriceObject = {};
+  for (const journey of journeys) {
+    if (!journey.isActive) continue;
+    for (const { ticket } of journey.tickets) {
+      for (const [currency, value] of Object.entries(ticket.price)) {
+        totals[currency] = roundCents((totals[currency] ?? 0) + amount(value));
+      }
+    }
+  }
+  return totals;
+}
+
+// ---- the query ----
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function fetchCart(): Promise<Journey[]> {
+  try {
+    const { data } = await getCart();
+    const body = isRecord(data) ? data : {};
+    if (!Array.isArray(body.journeys)) return [];
+    const journeys = body.journeys.map((journey) => Journey(journey));
+    setOrderStore({
+      orderId: body.id as number,
+      lastTransaction: isRecord(body.last_transaction) ? cloneData(body.last_transaction) : null,
+    });
+    cartStore.getState().setCartStore({
+      totalCartPrice: cartTotals(journeys),
+      markup: isRecord(body.markup) ? cloneData(body.markup as PriceObject) : {},
+    });
+    return journeys;
+  } catch {
+    // The REST client has reported it. The cart that was last fetched stays on screen rather than an empty one.
+    const cached = queryClient.getQueryData<Journey[]>(CART_JOURNEY_KEY);
+    return Array.isArray(cached) ? cached : [];
+  }
+}
+
+const cartQuery = () =>
+  queryOptions<Journey[]>({ queryKey: CART_JOURNEY_KEY, queryFn: fetchCart, initialData: [] as Journey[] });
+
+function useCartJourney(enabled = true) {
+  return useQuery({ ...cartQuery(), enabled }, queryClient);
+}
+
+/** Fetches the cart again and resolves once it has arrived, also when no screen shows it. */
+async function refetchCart(): Promise<void> {
+  if (queryClient.getQueryCache().find({ queryKey: CART_JOURNEY_KEY, exact: true })) {
+    await queryClient.invalidateQueries({ queryKey: CART_JOURNEY_KEY, exact: true, refetchType: 'all' });
+  } else {
+    await queryClient.fetchQuery({ ...cartQuery(), staleTime: 0 });
+  }
+}
+
+// ---- the mutations: each completes only after the cart has been fetched again ----
+
+function useSetCartJourney() {
+  return useMutation({ mutationFn: setCartJourney, onSuccess: refetchCart }, queryClient);
+}
+
+function useDeleteJourney() {
+  return useMutation({ mutationFn: () => deleteCart(), onSuccess: refetchCart }, queryClient);
+}
+
+function useDeleteOnceJourney() {
+  return useMutation({ mutationFn: deleteOnceJourney, onSuccess: refetchCart }, queryClient);
+}
+
+function useCheckCartJourney() {
+  return useMutation({ mutationFn: checkJourney, onSuccess: refetchCart }, queryClient);
+}
+
+// ---- the store ----
+
+export const cartStore = createAppStore<CartState>((set) => ({
+  ...initialData(),
+  setCartStore: (partial) => set(partial),
+  clearCartStore: () => set(initialData()),
+  useCartJourney,
+  useSetCartJourney,
+  useDeleteJourney,
+  useDeleteOnceJourney,
+  useCheckCartJourney,
+}));
+
+export const { setCartStore, clearCartStore } = cartStore.getState();
+export { useCartJourney, useSetCartJourney, useDeleteJourney, useDeleteOnceJourney, useCheckCartJourney };
+
+// ---- the temporary selection ----
+
+/** Each ticket's seat price in the current currency, a missing amount counting 0. */
+export function getTotalPrice(tickets: readonly TmpTicket[]): number {
+  const { id } = currencyStore.getState().currency;
+  return roundCents(tickets.reduce((sum, ticket) => sum + amount(ticket.seat?.price?.[id]), 0));
+}
+
+function withBatch(name: string, batch: TmpBatch): Pick<CartData, 'cartTmp' | 'totalSelectedPrice'> {
+  const { cartTmp, totalSelectedPrice } = cartStore.getState();
+  return {
+    cartTmp: { ...(cartTmp ?? {}), [name]: batch },
+    totalSelectedPrice: { ...totalSelectedPrice, [name]: getTotalPrice(batch.tickets) },
+  };
+}
+
+/** Puts a ticket into the current search batch, in place of the batch's ticket of the same leg. */
+export function addTmpTicket(ticket: TmpTicket): void {
+  const { cartDataName, adults, children } = searchStore.getState();
+  const name = String(cartDataName);
+  const previous = cartStore.getState().cartTmp?.[name]?.tickets ?? [];
+  const tickets = [...previous.filter((item) => item.isReturn !== ticket.isReturn), ticket];
+  const new_passengers: TmpBatch['new_passengers'] = children > 0 ? { adult: adults, child: children } : { adult: adults };
+  setCartStore(withBatch(name, { tickets, new_passengers }));
+}
+
+export function deleteTmpTicket(batchName: string | number, ticketId: string | number): void {
+  const name = String(batchName);
+  const batch = cartStore.getState().cartTmp?.[name];
+  if (!batch) return;
+  setCartStore(withBatch(name, { ...batch, tickets: batch.tickets.filter((ticket) => ticket.id !== ticketId) }));
+}
