@@ -77,6 +77,19 @@ describe('cart', () => {
     expect((await api.get('/v1/cart')).data).toEqual(expect.objectContaining({ id: 0, journeys: [] }));
   });
 
+  it('moves a guest cart into the account the guest signs in to', async () => {
+    await api.post('/v1/cart/journeys', { tickets: [outbound], new_passengers: { adult: 1 } });
+    const { data } = await api.post('/v1/accounts/merge', { email: 'marco.rossi@example.it', code: '1234' });
+    const signedIn = axios.create({
+      baseURL: `${backend.origin}/api`,
+      adapter: nodeHttpAdapter,
+      headers: { Authorization: `Bearer ${data.token}` },
+    });
+    const cart = (await signedIn.get('/v1/cart')).data;
+    expect(cart.journeys.map((j: any) => j.tickets[0].route.id)).toEqual(['rt-1001']);
+    expect((await signedIn.get(`/v1/orders/id/${cart.id}/transactions`)).data.fields).toEqual([]);
+  });
+
   it('needs a session', async () => {
     const anonymous = axios.create({ baseURL: `${backend.origin}/api`, adapter: nodeHttpAdapter, validateStatus: () => true });
     expect((await anonymous.get('/v1/cart')).status).toBe(403);

@@ -10,7 +10,7 @@ import {
   type CartJourneyRequest,
 } from '../api/cart';
 import { CART_JOURNEY_KEY } from '../constants/queryKeys';
-import { cloneData } from '../models/defaults';
+import { cloneData, filledOr } from '../models/defaults';
 import { Journey, TYPE_JOURNEYS } from '../models/journey';
 import type { PriceObject } from '../models/route';
 import { queryClient } from '../services/queryClient';
@@ -82,7 +82,7 @@ async function fetchCart(): Promise<Journey[]> {
     if (!Array.isArray(body.journeys)) return [];
     const journeys = body.journeys.map((journey) => Journey(journey));
     setOrderStore({
-      orderId: body.id as number,
+      orderId: filledOr<number | string>(body.id, 0),
       lastTransaction: isRecord(body.last_transaction) ? cloneData(body.last_transaction) : null,
     });
     cartStore.getState().setCartStore({
