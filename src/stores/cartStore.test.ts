@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { RETURN_DOES_NOT_FIT } from '../../dev-backend/routes/cart';
-import type { CartJourneyRequest } from '../api/cart';
+import { checkJourney, deleteOnceJourney, type CartJourneyRequest } from '../api/cart';
 import { CART_JOURNEY_KEY } from '../constants/queryKeys';
 import type { Journey } from '../models/journey';
 import { queryClient } from '../services/queryClient';
@@ -215,6 +215,22 @@ describe('the mutations complete only after the cart has been fetched again', ()
     expect(error.response.data.errors.tickets).toBe(RETURN_DOES_NOT_FIT);
     expect(cartGets().length).toBe(gets);
     expect(cached()).toBe(before);
+  });
+});
+
+describe('journey ids in paths', () => {
+  it.each([
+    ['a slash', 'a/b', '/v1/cart/journeys/id/a%2Fb'],
+    ['a parent step', '../7', '/v1/cart/journeys/id/..%2F7'],
+    ['a query', '7?x=1', '/v1/cart/journeys/id/7%3Fx%3D1'],
+  ])('%s stays one segment', async (_label, id, path) => {
+    await deleteOnceJourney(id).catch(() => undefined);
+    expect(stand.backend.requests.at(-1)?.path).toBe(path);
+  });
+
+  it.each(['', '..', '.'])('%j is never sent', async (id) => {
+    await expect(checkJourney(id)).rejects.toThrow();
+    expect(stand.backend.requests).toHaveLength(0);
   });
 });
 
