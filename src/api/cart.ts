@@ -1,7 +1,7 @@
 // Cart endpoints. Each hands back the raw response and fails with the REST client's error.
 import type { PriceObject } from '../models/route';
 import { http } from '../services/http';
-import { pathSegment } from './passengers';
+import { pathSegment } from './pathSegment';
 
 export type CartJourneyTicketRequest = { type: string; route_id: string | number; route_ticket_id: string | number };
 

@@ -1,7 +1,7 @@
 // Order endpoints: the cart order's transaction (contact fields, payment page), the ordered tickets and
 // their documents. Each hands back the raw response and fails with the REST client's error.
 import { http } from '../services/http';
-import { pathSegment } from './passengers';
+import { pathSegment } from './pathSegment';
 
 export type OrderFieldsAnswer = { fields?: unknown };
 

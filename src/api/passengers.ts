@@ -2,6 +2,7 @@
 import { isPassengerApiRouteName, type PassengerApiRouteName } from '../constants/passengers';
 import type { ServerPassenger } from '../models/passengersForm';
 import { http } from '../services/http';
+import { pathSegment } from './pathSegment';
 
 export type PassengerRequestField = { key: string; value: string | number | false };
 
@@ -10,13 +11,6 @@ export type PassengerRequest = { id: number; fields: PassengerRequestField[] };
 
 /** A refused save (422): per passenger, in request order, field position -> {value: message}. */
 export type PassengersErrorAnswer = { errors?: { fields?: Record<string, { value?: string }> }[] };
-
-/** An id as one path segment; nothing for an empty id or a dot segment, which would change the path. */
-export function pathSegment(id: unknown): string | undefined {
-  const value = typeof id === 'number' ? (Number.isFinite(id) ? String(id) : '') : typeof id === 'string' ? id : '';
-  if (value === '' || value === '.' || value === '..') return undefined;
-  return encodeURIComponent(value);
-}
 
 function passengersUrl(apiRouteName: unknown, id: unknown): string {
   const segment = pathSegment(id);

@@ -1,6 +1,6 @@
 // Timetables, the prices of the days around a date, and one route's details. Each hands back the raw response.
 import { http } from '../services/http';
-import { pathSegment } from './passengers';
+import { pathSegment } from './pathSegment';
 
 export type TimetableFilter = {
   departure_location_id?: string | number;

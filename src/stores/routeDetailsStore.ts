@@ -1,7 +1,7 @@
 // Each route's details, fetched once per run and kept in `viewedRoutes`, which the screen reads.
 import { useQuery } from '@tanstack/react-query';
 
-import { pathSegment } from '../api/passengers';
+import { pathSegment } from '../api/pathSegment';
 import { getRouteDetails } from '../api/routes';
 import { RouteDetails, type StoredRouteDetails } from '../models/routeDetails';
 import { queryClient } from '../services/queryClient';

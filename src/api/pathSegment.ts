@@ -1,0 +1,8 @@
+// Ids from the server or from links go into REST paths only through here.
+
+/** An id as one path segment; nothing for an empty id or a dot segment, which would change the path. */
+export function pathSegment(id: unknown): string | undefined {
+  const value = typeof id === 'number' ? (Number.isFinite(id) ? String(id) : '') : typeof id === 'string' ? id : '';
+  if (value === '' || value === '.' || value === '..') return undefined;
+  return encodeURIComponent(value);
+}
