@@ -1,7 +1,7 @@
 // Cart endpoints. Each hands back the raw response and fails with the REST client's error.
 import type { PriceObject } from '../models/route';
 import { http } from '../services/http';
-import { pathSegment } from './pathSegment';
+import { requiredPathSegment } from './pathSegment';
 
 export type CartJourneyTicketRequest = { type: string; route_id: string | number; route_ticket_id: string | number };
 
@@ -18,12 +18,6 @@ export type CartAnswer = {
   journeys?: unknown[];
 };
 
-function journeySegment(id: unknown): string {
-  const segment = pathSegment(id);
-  if (segment === undefined) throw new Error('A cart journey request needs an id');
-  return segment;
-}
-
 export const getCart = async () => http.request<CartAnswer>({ url: '/v1/cart', method: 'GET' });
 
 export const setCartJourney = async (data: CartJourneyRequest) =>
@@ -32,8 +26,8 @@ export const setCartJourney = async (data: CartJourneyRequest) =>
 export const deleteCart = async () => http.request({ url: '/v1/cart', method: 'DELETE' });
 
 export const deleteOnceJourney = async (id: string | number) =>
-  http.request({ url: `/v1/cart/journeys/id/${journeySegment(id)}`, method: 'DELETE' });
+  http.request({ url: `/v1/cart/journeys/id/${requiredPathSegment(id, 'A cart journey request')}`, method: 'DELETE' });
 
 // This path has no "id" segment before the id.
 export const checkJourney = async (id: string | number) =>
-  http.request({ url: `/v1/cart/journeys/${journeySegment(id)}/check`, method: 'GET' });
+  http.request({ url: `/v1/cart/journeys/${requiredPathSegment(id, 'A cart journey request')}/check`, method: 'GET' });

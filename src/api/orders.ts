@@ -1,7 +1,7 @@
 // Order endpoints: the cart order's transaction (contact fields, payment page), the ordered tickets and
 // their documents. Each hands back the raw response and fails with the REST client's error.
 import { http } from '../services/http';
-import { pathSegment } from './pathSegment';
+import { requiredPathSegment } from './pathSegment';
 
 export type OrderFieldsAnswer = { fields?: unknown };
 
@@ -13,9 +13,7 @@ export type TransactionAnswer = { redirect_url?: string; errors?: { fields?: { v
 export type FilesRequest = { order_id: string | number; file_ids: (string | number | null)[] };
 
 function orderPath(orderId: unknown, rest: string): string {
-  const segment = pathSegment(orderId);
-  if (segment === undefined) throw new Error('An order request needs an order id');
-  return `/v1/orders/id/${segment}/${rest}`;
+  return `/v1/orders/id/${requiredPathSegment(orderId, 'An order request')}/${rest}`;
 }
 
 export const getOrder = async (orderId: string | number) =>

@@ -2,7 +2,7 @@
 import { isPassengerApiRouteName, type PassengerApiRouteName } from '../constants/passengers';
 import type { ServerPassenger } from '../models/passengersForm';
 import { http } from '../services/http';
-import { pathSegment } from './pathSegment';
+import { requiredPathSegment } from './pathSegment';
 
 export type PassengerRequestField = { key: string; value: string | number | false };
 
@@ -13,10 +13,8 @@ export type PassengerRequest = { id: number; fields: PassengerRequestField[] };
 export type PassengersErrorAnswer = { errors?: { fields?: Record<string, { value?: string }> }[] };
 
 function passengersUrl(apiRouteName: unknown, id: unknown): string {
-  const segment = pathSegment(id);
   if (!isPassengerApiRouteName(apiRouteName)) throw new Error(`Unknown passengers kind: ${String(apiRouteName)}`);
-  if (segment === undefined) throw new Error('A passengers request needs an id');
-  return `/v1/${apiRouteName}/id/${segment}/passengers`;
+  return `/v1/${apiRouteName}/id/${requiredPathSegment(id, 'A passengers request')}/passengers`;
 }
 
 export const getPassengers = async (apiRouteName: PassengerApiRouteName, id: string | number) =>

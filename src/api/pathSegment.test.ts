@@ -1,4 +1,4 @@
-import { pathSegment } from './pathSegment';
+import { pathSegment, requiredPathSegment } from './pathSegment';
 
 describe('pathSegment', () => {
   it.each([
@@ -13,5 +13,12 @@ describe('pathSegment', () => {
 
   it.each([[''], ['.'], ['..'], [NaN], [Infinity], [null], [undefined], [{}], [['1']]])('gives nothing for %p', (id) => {
     expect(pathSegment(id)).toBeUndefined();
+  });
+});
+
+describe('requiredPathSegment', () => {
+  it('gives the segment, or fails naming the request', () => {
+    expect(requiredPathSegment('a/b', 'An order request')).toBe('a%2Fb');
+    expect(() => requiredPathSegment('..', 'An order request')).toThrow('An order request needs an id');
   });
 });

@@ -6,3 +6,10 @@ export function pathSegment(id: unknown): string | undefined {
   if (value === '' || value === '.' || value === '..') return undefined;
   return encodeURIComponent(value);
 }
+
+/** The same segment for a request that cannot go without it: fails before anything is sent. */
+export function requiredPathSegment(id: unknown, what: string): string {
+  const segment = pathSegment(id);
+  if (segment === undefined) throw new Error(`${what} needs an id`);
+  return segment;
+}

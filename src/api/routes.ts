@@ -1,6 +1,6 @@
 // Timetables, the prices of the days around a date, and one route's details. Each hands back the raw response.
 import { http } from '../services/http';
-import { pathSegment } from './pathSegment';
+import { requiredPathSegment } from './pathSegment';
 
 export type TimetableFilter = {
   departure_location_id?: string | number;
@@ -35,8 +35,5 @@ export const getTimetable = (params: TimetableParams = {}) =>
 export const getTimetableDatePreviews = (params: DatePreviewParams = {}) =>
   http.request<DatePreviewAnswer>({ url: '/v1/routes/date-previews', method: 'GET', params });
 
-export const getRouteDetails = async ({ id }: { id: string | number }) => {
-  const segment = pathSegment(id);
-  if (segment === undefined) throw new Error('Route details need a route id');
-  return http.request<Record<string, unknown>>({ url: `/v1/routes/${segment}`, method: 'GET' });
-};
+export const getRouteDetails = async ({ id }: { id: string | number }) =>
+  http.request<Record<string, unknown>>({ url: `/v1/routes/${requiredPathSegment(id, 'A route details request')}`, method: 'GET' });
