@@ -14,6 +14,7 @@ import { cloneData, filledOr } from '../models/defaults';
 import { Journey, TYPE_JOURNEYS } from '../models/journey';
 import type { PriceObject } from '../models/route';
 import { queryClient } from '../services/queryClient';
+import { amount, roundCents } from '../utils/amounts';
 import { createAppStore } from './createAppStore';
 import { currencyStore } from './currencyStore';
 import { setOrderStore } from './orderStore';
@@ -52,9 +53,6 @@ export type CartState = CartData & {
 };
 
 const initialData = (): CartData => ({ totalCartPrice: {}, markup: {}, cartTmp: null, totalSelectedPrice: {} });
-
-const roundCents = (value: number) => Number(value.toFixed(2));
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Ticket prices of the active journeys, summed per currency id. */
 export function cartTotals(journeys: readonly Journey[]): PriceObject {

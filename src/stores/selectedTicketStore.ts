@@ -1,6 +1,7 @@
 // The money side of the train choice per leg; which route and seat are chosen lives on the cached timetable.
 import { DIRECTIONS, type Direction } from '../constants/directions';
 import type { PassengerType } from '../constants/passengers';
+import { amount, roundCents } from '../utils/amounts';
 import { createAppStore } from './createAppStore';
 import { searchStore } from './searchStore';
 
@@ -37,12 +38,6 @@ function initialData(): SelectedTicketData {
 }
 
 const isDirection = (value: unknown): value is Direction => Object.values<unknown>(DIRECTIONS).includes(value);
-
-// Through the two-decimal text, so 0.30000000000000004 becomes 0.3.
-const roundCents = (value: number) => Number(value.toFixed(2));
-
-// A price missing in the shown currency, or a count that is no number, counts as 0 rather than NaN.
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export const selectedTicketStore = createAppStore<SelectedTicketState>((set, get) => ({
   ...initialData(),
