@@ -2,9 +2,14 @@
 
 export type ServerObject = Record<string, unknown>;
 
+/** An object with fields: no list, no null. */
+export function isServerObject(value: unknown): value is ServerObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The fields of a server object; anything that is no object reads as an empty one. */
 export function serverFields(value: unknown): ServerObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerObject) : {};
+  return isServerObject(value) ? value : {};
 }
 
 /** A copy of plain data (lists and plain objects, at every depth), so no two results share an object. */

@@ -13,6 +13,7 @@ import {
   type LoginAnswer,
 } from '../api/account';
 import { addToken, deleteToken } from '../api/notifications';
+import { isServerObject, serverFields } from '../models/defaults';
 import { getDeviceFacts, type DeviceFacts } from '../platform/deviceFacts';
 import { createAppStore } from '../stores/createAppStore';
 import { Headers } from './headers';
@@ -23,14 +24,10 @@ import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 export type User = { email: string; isGuest: boolean };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Only an explicit `is_guest: false` is a signed-in account. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the model's type and factory share its name
 export function User(data: unknown = {}): User {
-  const source = isRecord(data) ? data : {};
+  const source = serverFields(data);
   return {
     email: typeof source.email === 'string' ? source.email : '',
     isGuest: source.is_guest !== false,
@@ -114,7 +111,7 @@ async function changeToken(accessToken: unknown): Promise<void> {
 export const authStore = createAppStore<AuthState>((set) => {
   /** What both logins do with an answer that names an account. */
   async function takeLogin(data: unknown, ownRequest: boolean): Promise<{ answer: Record<string, unknown>; user: User } | null> {
-    const answer = isRecord(data) ? data : {};
+    const answer = serverFields(data);
     if (!hasAccount(answer)) return null;
     await changeToken(answer.token);
     const account = await getAccountInfo({ noRelogin: ownRequest });
@@ -160,7 +157,7 @@ export const authStore = createAppStore<AuthState>((set) => {
     async getAccount() {
       try {
         const { data } = await getAccountInfo();
-        if (isRecord(data) && typeof data.email === 'string' && data.email) {
+        if (isServerObject(data) && typeof data.email === 'string' && data.email) {
           const user = User(data);
           set({ isAuth: !user.isGuest, user });
           DeviceStorage.setStorageItem(STORAGE_KEYS.user, user);
@@ -168,7 +165,7 @@ export const authStore = createAppStore<AuthState>((set) => {
         return data;
       } catch {
         const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.user);
-        if (isRecord(stored)) {
+        if (isServerObject(stored)) {
           const user: User = {
             email: typeof stored.email === 'string' ? stored.email : '',
             isGuest: stored.isGuest !== false,

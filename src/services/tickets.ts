@@ -1,6 +1,7 @@
 // Ticket documents on the phone: one PDF per order in the tickets folder, so "My tickets" opens them
 // offline and without waiting. "@tickets" records where each file came from.
 import { createViewFile } from '../api/orders';
+import { isServerObject } from '../models/defaults';
 import { isTicketFileName, type Order } from '../models/order';
 import * as files from '../platform/files';
 import { BASE, isDev } from './environment';
@@ -14,7 +15,7 @@ type TicketsMap = Record<string, string>;
 /** The "@tickets" map: file name -> pack address. Anything else stored there reads as empty. */
 export function readTicketsMap(): TicketsMap {
   const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.tickets);
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  if (!isServerObject(stored)) return {};
   const map: TicketsMap = {};
   for (const [name, url] of Object.entries(stored)) if (typeof url === 'string') map[name] = url;
   return map;

@@ -10,7 +10,7 @@ import {
   type CartJourneyRequest,
 } from '../api/cart';
 import { CART_JOURNEY_KEY } from '../constants/queryKeys';
-import { cloneData, filledOr } from '../models/defaults';
+import { cloneData, filledOr, isServerObject, serverFields } from '../models/defaults';
 import { Journey, TYPE_JOURNEYS } from '../models/journey';
 import type { PriceObject } from '../models/route';
 import { queryClient } from '../services/queryClient';
@@ -70,22 +70,19 @@ export function cartTotals(journeys: readonly Journey[]): PriceObject {
 
 // ---- the query ----
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 async function fetchCart(): Promise<Journey[]> {
   try {
     const { data } = await getCart();
-    const body = isRecord(data) ? data : {};
+    const body = serverFields(data);
     if (!Array.isArray(body.journeys)) return [];
     const journeys = body.journeys.map((journey) => Journey(journey));
     setOrderStore({
       orderId: filledOr<number | string>(body.id, 0),
-      lastTransaction: isRecord(body.last_transaction) ? cloneData(body.last_transaction) : null,
+      lastTransaction: isServerObject(body.last_transaction) ? cloneData(body.last_transaction) : null,
     });
     cartStore.getState().setCartStore({
       totalCartPrice: cartTotals(journeys),
-      markup: isRecord(body.markup) ? cloneData(body.markup as PriceObject) : {},
+      markup: isServerObject(body.markup) ? cloneData(body.markup as PriceObject) : {},
     });
     return journeys;
   } catch {

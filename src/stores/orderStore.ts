@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchOrdersList, getOrder } from '../api/orders';
 import { ORDERS_TICKETS_KEY } from '../constants/queryKeys';
+import { isServerObject } from '../models/defaults';
 import { Order, ORDER_TICKET_TYPE, OrderField, type OrdersList } from '../models/order';
 import { authStore } from '../services/authStore';
 import { queryClient } from '../services/queryClient';
@@ -66,7 +67,7 @@ function useOrderFields(orderId: number | string) {
 
 function storedOrders(): OrdersList {
   const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.orders);
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as OrdersList) : {};
+  return isServerObject(stored) ? (stored as OrdersList) : {};
 }
 
 /** Resolves when the promises have settled or the wait is over, whichever comes first. */

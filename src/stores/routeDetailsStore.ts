@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { pathSegment } from '../api/pathSegment';
 import { getRouteDetails } from '../api/routes';
+import { isServerObject } from '../models/defaults';
 import { RouteDetails, type StoredRouteDetails } from '../models/routeDetails';
 import { queryClient } from '../services/queryClient';
 import { createAppStore } from './createAppStore';
@@ -21,14 +22,10 @@ export type RouteDetailsState = RouteDetailsStoreData & {
 
 const builder = new RouteDetails();
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function fetchRouteDetails(id: string | number): Promise<StoredRouteDetails> {
   const { data } = await getRouteDetails({ id });
   // Anything but an object is no answer at all: fail, so the route is asked again later.
-  if (!isPlainObject(data)) throw new Error('Route details answer is no object');
+  if (!isServerObject(data)) throw new Error('Route details answer is no object');
   const details: StoredRouteDetails = Object.keys(data).length > 0 ? builder.build(data) : {};
   const { viewedRoutes } = routeDetailsStore.getState();
   routeDetailsStore.setState({ viewedRoutes: { ...viewedRoutes, [String(id)]: details } });
