@@ -166,17 +166,21 @@ describe('ticket files of the orders list', () => {
   it('waits for a stalled download only for a bounded time', async () => {
     seedSampleOrders(stand.backend, accountId);
     fakeFiles.stall = () => true;
-    // The bounded wait, shortened; every other timer runs as it is.
+    // The bounded wait, shortened; every other timer runs as it is. A plain wrapper, not a jest mock:
+    // waitFor takes a mocked setTimeout for fake timers and would then stop waiting in real time.
     const realSetTimeout = global.setTimeout;
-    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) =>
-      realSetTimeout(run, ms === ORDERS_DOWNLOAD_WAIT_MS ? 20 : ms)) as typeof setTimeout);
+    const delays: (number | undefined)[] = [];
+    global.setTimeout = ((run: () => void, ms?: number, ...args: unknown[]) => {
+      delays.push(ms);
+      return realSetTimeout(run, ms === ORDERS_DOWNLOAD_WAIT_MS ? 20 : ms, ...args);
+    }) as typeof setTimeout;
     try {
       const { result } = await fetchedList();
       expect(result.current.data?.pending?.map((order) => order.id)).toEqual([5001, 5002]);
       expect(fakeFiles.downloads).toHaveLength(1);
-      expect(timers.mock.calls.some(([, ms]) => ms === ORDERS_DOWNLOAD_WAIT_MS)).toBe(true);
+      expect(delays).toContain(ORDERS_DOWNLOAD_WAIT_MS);
     } finally {
-      timers.mockRestore();
+      global.setTimeout = realSetTimeout;
     }
   });
 });
