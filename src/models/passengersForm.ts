@@ -11,7 +11,13 @@ import {
 import { preferredSettingsStore } from '../stores/preferredSettingsStore';
 import { countriesStore, nationalitiesStore } from '../stores/referenceStores';
 import { dateFormat, fromISO } from '../utils/date';
-import { passengerPattern, passengerTypeRules, toCamelCase, validatePassengerFieldByPattern } from '../utils/passengerRules';
+import {
+  asText,
+  passengerPattern,
+  passengerTypeRules,
+  toCamelCase,
+  validatePassengerFieldByPattern,
+} from '../utils/passengerRules';
 import { serverFields } from './defaults';
 
 export type PassengerFieldOption = { id: string; name: string };
@@ -71,12 +77,6 @@ export function passengerTime(value: unknown): number | undefined {
   return time.isValid ? time.toMillis() : undefined;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** The passengers of a server answer that can be sent back: objects with an id. */
 function passengersOf(list: unknown): ServerPassenger[] {
   if (!Array.isArray(list)) return [];
@@ -89,7 +89,7 @@ function passengersOf(list: unknown): ServerPassenger[] {
 function byId(a: ServerPassenger, b: ServerPassenger): number {
   const left = Number(a.id);
   const right = Number(b.id);
-  if (Number.isNaN(left) || Number.isNaN(right)) return text(a.id).localeCompare(text(b.id));
+  if (Number.isNaN(left) || Number.isNaN(right)) return asText(a.id).localeCompare(asText(b.id));
   return left - right;
 }
 
@@ -122,9 +122,9 @@ export class PassengersForm {
     const counts: Record<string, number> = {};
     const info: PassengersInfo = {};
     for (const passenger of passengers) {
-      const type = text(passenger.type);
+      const type = asText(passenger.type);
       counts[type] = (counts[type] ?? 0) + 1;
-      info[text(passenger.id)] = { type, position: counts[type] };
+      info[asText(passenger.id)] = { type, position: counts[type] };
     }
     return info;
   }
@@ -135,16 +135,16 @@ export class PassengersForm {
     const fields: PassengersFields = {};
     for (const passenger of passengersOf(list).sort(byId)) {
       const serverList = Array.isArray(passenger.fields) ? passenger.fields : [];
-      fields[text(passenger.id)] = serverList.map((item) => this.#field(serverFields(item), isRequired, now));
+      fields[asText(passenger.id)] = serverList.map((item) => this.#field(serverFields(item), isRequired, now));
     }
     return fields;
   }
 
   #field(server: ServerPassengerField, isRequired: boolean, now: DateTime): PassengerField {
-    const key = text(server.key);
-    const type = text(server.type);
+    const key = asText(server.key);
+    const type = asText(server.type);
     const name = toCamelCase(key);
-    const raw = text(server.value);
+    const raw = asText(server.value);
     const mode = this.#mode(key, type);
     const options = this.#options(type, server.options);
     const optionID = this.#optionID(key, type, raw, options);
@@ -180,12 +180,12 @@ export class PassengersForm {
     const own = Array.isArray(server)
       ? server.map((item) => {
           const option = serverFields(item);
-          return { id: text(option.key), name: text(option.label) };
+          return { id: asText(option.key), name: asText(option.label) };
         })
       : [];
     switch (type) {
       case PASSENGER_FIELD_TYPES['select:nationality_id']:
-        return nationalitiesStore.getState().nationalities.map(({ id, name }) => ({ id: text(id), name: text(name) }));
+        return nationalitiesStore.getState().nationalities.map(({ id, name }) => ({ id: asText(id), name: asText(name) }));
       case PASSENGER_FIELD_TYPES['select:country_id']:
         // A list the server narrows wins; otherwise every country can be chosen.
         if (own.length > 0) return own;

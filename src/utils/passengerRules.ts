@@ -61,7 +61,8 @@ function compile(argument: string): RegExp | undefined {
   }
 }
 
-function asText(value: unknown): string {
+/** A server value as text: texts as they are, numbers and flags written out, anything else empty. */
+export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return '';
