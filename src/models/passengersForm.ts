@@ -77,6 +77,11 @@ export function passengerTime(value: unknown): number | undefined {
   return time.isValid ? time.toMillis() : undefined;
 }
 
+/** A stored form is out of date unless both times are known and the stored one is not earlier. */
+export function isFormOutdated(storedTime: number | undefined, serverTime: number | undefined): boolean {
+  return storedTime === undefined || serverTime === undefined || storedTime < serverTime;
+}
+
 /** The passengers of a server answer that can be sent back: objects with an id. */
 function passengersOf(list: unknown): ServerPassenger[] {
   if (!Array.isArray(list)) return [];
@@ -111,7 +116,7 @@ export class PassengersForm {
     const first = Array.isArray(newPassengers) ? serverFields(newPassengers[0]) : {};
     const serverTime = passengerTime(first.updated_at);
     const storedTime = passengerTime(prevPassengers?.[String(id)]?.updatedAt);
-    const outdated = !(storedTime !== undefined && serverTime !== undefined && storedTime >= serverTime);
+    const outdated = isFormOutdated(storedTime, serverTime);
     const updatedAt = !outdated && storedTime !== undefined ? storedTime : (serverTime ?? Date.now());
     return { data: { updatedAt, apiRouteName }, outdated };
   }

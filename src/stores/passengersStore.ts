@@ -13,6 +13,7 @@ import {
 } from '../constants/passengers';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '../constants/queryKeys';
 import {
+  isFormOutdated,
   passengerTime,
   PassengersForm,
   type PassengerField,
@@ -254,10 +255,7 @@ export function checkIfPassengerFieldHasError(fields: readonly PassengerField[],
 
 /** True unless both times are known and the local one is not earlier. */
 export function checkIfSavedPassengerDataOutdated(localTime: unknown, serverTime: unknown): boolean {
-  const local = passengerTime(localTime);
-  const server = passengerTime(serverTime);
-  if (local === undefined || server === undefined) return true;
-  return local < server;
+  return isFormOutdated(passengerTime(localTime), passengerTime(serverTime));
 }
 
 export function extractPassengerFromForm(id: string | number, passengerId: string | number): PassengerField[] | undefined {
