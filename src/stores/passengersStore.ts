@@ -12,6 +12,7 @@ import {
   type PassengerApiRouteName,
 } from '../constants/passengers';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '../constants/queryKeys';
+import type { FormFlags } from '../models/formFlags';
 import {
   isFormOutdated,
   passengerTime,
@@ -41,12 +42,7 @@ export type LocalPassengersForms = Record<string, LocalPassengersForm>;
 
 export type PassengersFormRequest = { apiRouteName: PassengerApiRouteName; id: string | number };
 
-export type PassengersFormFlags = Partial<{
-  isDetailsCompletionRequired: boolean;
-  isFilled: boolean;
-  isSaved: boolean;
-  hasError: boolean;
-}>;
+export type PassengersFormFlags = Partial<FormFlags>;
 
 type PassengersData = { passengers: LocalPassengersForms };
 
