@@ -1,22 +1,27 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The app view: nothing but the status bar until the launch has ended, then the navigator.
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PhoneFrame } from './PhoneFrame';
+import { AppNavigator } from './navigation/AppNavigator';
+import { useAppView, type AppView } from './useAppView';
 
-export const APP_NAME = 'Vantrel';
+const SIDES = ['left', 'right'] as const;
 
-/** Root view until the navigation tree is assembled. */
-export default function App() {
+export function AppComponent({ appView }: { appView: AppView }) {
+  const { isFetched, preload, linking, onStateChange } = appView;
   return (
-    <PhoneFrame>
-      <View style={styles.container} testID="root-view">
-        <Text>{APP_NAME}</Text>
-        <StatusBar style="auto" />
-      </View>
-    </PhoneFrame>
+    <SafeAreaView style={styles.container} edges={SIDES} testID="root-view">
+      <StatusBar animated barStyle="dark-content" backgroundColor="rgba(255,255,255,0)" translucent />
+      {isFetched ? <AppNavigator preload={preload} linking={linking} onStateChange={onStateChange} /> : null}
+    </SafeAreaView>
   );
 }
 
+export function App() {
+  const appView = useAppView();
+  return <AppComponent appView={appView} />;
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: { flex: 1 },
 });
