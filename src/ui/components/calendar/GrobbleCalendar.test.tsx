@@ -6,6 +6,9 @@ import { WEEK_STARTS_ON, type MonthEntry } from './controller';
 import { GrobbleCalendar } from './GrobbleCalendar';
 import type { GrobbleCalendarProps } from './types';
 
+// The month list batches its cells on a timer of its own; held here, it cannot fire after a test has ended.
+jest.useFakeTimers();
+
 const TODAY = DateTime.local(2026, 12, 20, 9, 30);
 const EDGES: [DateTime, DateTime] = [TODAY, TODAY.plus({ years: 2 })];
 const SELECTED = { backgroundColor: 'navy' };
