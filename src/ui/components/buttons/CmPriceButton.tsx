@@ -8,8 +8,8 @@ import { scale } from '../../theme/scale';
 import { TYPOGRAPHY } from '../../theme/typography';
 import { CmSpace } from '../core/CmSpace';
 import { Textable } from '../core/Textable';
+import { afterInteractions } from '../utils/afterInteractions';
 import { useInsets } from '../utils/useInsets';
-import { afterInteractions } from './afterInteractions';
 import type { ButtonVariant } from './buttonTheme';
 import { CmButton } from './CmButton';
 import { PriceLabel } from './PriceLabel';
@@ -49,10 +49,7 @@ function CmPriceButtonBase({
   const [contentHeight, setContentHeight] = useState(0);
 
   // Opens only once the screen's running interactions are over; a newer price cancels a pending task.
-  useEffect(() => {
-    const task = afterInteractions(() => setReady(hasAmount(price)));
-    return () => task.cancel();
-  }, [price]);
+  useEffect(() => afterInteractions(() => setReady(hasAmount(price))), [price]);
 
   const open = ready && hasAmount(price);
   const target = open ? contentHeight + Number(safeScreen.paddingBottom ?? 0) : 0;

@@ -1,4 +1,3 @@
-export { afterInteractions, type PendingTask } from './afterInteractions';
 export { BUTTON_THEME, BUTTON_VARIANTS, type ButtonVariant } from './buttonTheme';
 export { CmButton, CmButtonComponent, type CmButtonComponentProps, type CmButtonProps } from './CmButton';
 export { CmCheckoutButton, formatFee, type CmCheckoutButtonProps } from './CmCheckoutButton';

@@ -8,7 +8,7 @@ describe('afterInteractions without an idle callback', () => {
     const ran = jest.fn();
     const kept = jest.fn();
     afterInteractions(kept);
-    afterInteractions(ran).cancel();
+    afterInteractions(ran)();
     expect(kept).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(kept).toHaveBeenCalledTimes(1);
