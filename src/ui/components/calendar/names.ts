@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { dateFormat } from '../../../utils/date';
 import { fromMonthKey, type MonthKey, type WeekStartsOn } from './controller';
 
 export const DEFAULT_MONTH_NAME_FORMAT = 'MMMM yyyy';
@@ -11,31 +12,14 @@ function inLocale(value: DateTime, locale?: string): DateTime {
   return locale ? value.setLocale(locale) : value;
 }
 
-/**
- * Short weekday names from the week start on. Names come from the engine's formatting of the
- * weekday alone: token formatting needs formatToParts, which Hermes on iOS lacks.
- */
+/** Short weekday names from the week start on. */
 export function weekDayNames(weekStartsOn: WeekStartsOn, locale?: string, today: DateTime = DateTime.local()): string[] {
   const base = inLocale(today, locale);
-  return Array.from({ length: 7 }, (_, i) =>
-    base.plus({ days: weekStartsOn + i - base.weekday }).toLocaleString({ weekday: 'short' }),
-  );
+  return Array.from({ length: 7 }, (_, i) => dateFormat('ccc', base.plus({ days: weekStartsOn + i - base.weekday })));
 }
 
-/** The caption of a month: month names by the engine's locale formatting, other tokens by luxon. */
+/** The caption of a month, by the app's date patterns; a pattern that is no text gives "MMMM yyyy". */
 export function formatMonthName(month: MonthKey, monthNameFormat: unknown, locale?: string): string {
   const pattern = typeof monthNameFormat === 'string' ? monthNameFormat : DEFAULT_MONTH_NAME_FORMAT;
-  const first = inLocale(fromMonthKey(month), locale);
-  return pattern.replace(/(\w)\1*/g, (token) => {
-    switch (token) {
-      case 'MMM':
-      case 'LLL':
-        return first.toLocaleString({ month: 'short' });
-      case 'MMMM':
-      case 'LLLL':
-        return first.toLocaleString({ month: 'long' });
-      default:
-        return first.toFormat(token);
-    }
-  });
+  return dateFormat(pattern, inLocale(fromMonthKey(month), locale));
 }
