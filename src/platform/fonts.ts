@@ -30,8 +30,3 @@ export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze({
 export function loadFonts(): Promise<void> {
   return Font.loadAsync(FONT_FILES);
 }
-
-/** Hook form of loadFonts: [loaded, error]. */
-export function useAppFonts(): [boolean, Error | null] {
-  return Font.useFonts(FONT_FILES);
-}
