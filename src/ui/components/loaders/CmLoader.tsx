@@ -14,8 +14,6 @@ export interface LoaderBubbleProps {
   opacityAvg: number;
   percent: SharedValue<number>;
   landslide: number;
-  /** The ring's cycle; the dot follows `percent` and does not use it. */
-  duration?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -50,7 +48,6 @@ function CmLoaderBase({ style }: CmLoaderProps) {
                 opacityAvg={LOADER_OPACITY_DROP}
                 percent={percent}
                 landslide={loaderLandslide(i)}
-                duration={LOADER_CYCLE_MS}
               />
             </View>
           </View>
