@@ -1,17 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import { useOptionalNavigation } from './navigation';
 
 /**
  * While the screen has the focus and `enabled` is true, the Android back button is consumed and runs
- * `handler` (if any); with `enabled` false it goes back as usual.
+ * `handler` (if any); with `enabled` false it goes back as usual. The web has no back button.
  */
 export function useHardwareBackPress(enabled: boolean, handler?: (() => void) | null): void {
   const navigation = useOptionalNavigation();
   const subscription = useRef<NativeEventSubscription | null>(null);
 
   useEffect(() => {
+    // react-native-web's BackHandler only logs an error when asked for a listener.
+    if (Platform.OS === 'web') return undefined;
     const remove = () => {
       subscription.current?.remove();
       subscription.current = null;

@@ -211,6 +211,12 @@ describe('useHardwareBackPress', () => {
     act(() => nav.emit('focus'));
     expect(handlers).toHaveLength(1);
   });
+
+  it('asks the web build for no listener, which has no back button', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderHook(() => useHardwareBackPress(true, jest.fn()), { wrapper: wrapperWith(fakeNavigation()) });
+    expect(BackHandler.addEventListener).not.toHaveBeenCalled();
+  });
 });
 
 describe('useIOSSwipeBack', () => {
