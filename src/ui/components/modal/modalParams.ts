@@ -91,16 +91,11 @@ export function resolveModalParams(options?: ModalParams | null): {
   };
 }
 
-export type ModalBoxSettings = Omit<typeof DEFAULT_MODALS_PARAMS, 'position'> & {
-  position: ModalPosition;
-  style: ViewStyle[];
-  marginTop: number;
-  isDisabled: boolean;
-  backdropPressToClose: boolean;
-  swipeToClose: boolean;
-  backdrop: boolean;
-  backButtonClose: boolean;
-};
+export type ModalBoxSettings = Omit<typeof DEFAULT_MODALS_PARAMS, 'position'> &
+  Omit<ModalRequestParams, 'theme' | 'height'> & {
+    position: ModalPosition;
+    style: ViewStyle[];
+  };
 
 const styles = StyleSheet.create({
   bottom: {
@@ -116,23 +111,15 @@ const styles = StyleSheet.create({
 
 /** The box's settings for a request: the fixed ones, then the request's, then the theme's own. */
 export function boxSettings(params: ModalRequestParams): ModalBoxSettings {
-  const base: ModalBoxSettings = {
-    ...DEFAULT_MODALS_PARAMS,
-    marginTop: params.marginTop,
-    isDisabled: params.isDisabled,
-    backdropPressToClose: params.backdropPressToClose,
-    swipeToClose: params.swipeToClose,
-    backdrop: params.backdrop,
-    backButtonClose: params.backButtonClose,
-    style: [],
-  };
-  switch (params.theme) {
+  const { theme, height, ...own } = params;
+  const base: ModalBoxSettings = { ...DEFAULT_MODALS_PARAMS, ...own, style: [] };
+  switch (theme) {
     case 'center':
-      return { ...base, position: 'center', style: [styles.center, { height: params.height }] };
+      return { ...base, position: 'center', style: [styles.center, { height }] };
     case 'full':
       return { ...base, swipeToClose: false, backdropPressToClose: false, position: 'top', style: [styles.full] };
     case 'bottom':
-      return { ...base, position: 'bottom', style: [styles.bottom, { height: params.height }] };
+      return { ...base, position: 'bottom', style: [styles.bottom, { height }] };
     default:
       // The strip above the body closes it; the box itself covers the screen.
       return { ...base, backdropPressToClose: false, style: [styles.auto] };
