@@ -50,6 +50,22 @@ const HIT_SLOP: Insets = Object.freeze({ top: SLOP, left: SLOP, bottom: SLOP, ri
 
 const noop = () => {};
 
+interface StepButtonProps {
+  icon: 'Minus' | 'Plus';
+  off: boolean;
+  onPressIn: () => void;
+  testID: string;
+}
+
+// Acting on the touch itself, not on release, makes quick repeated steps feel immediate.
+function StepButton({ icon, off, onPressIn, testID }: StepButtonProps) {
+  return (
+    <CmPressable onPressIn={onPressIn} hitSlop={HIT_SLOP} disabled={off} accessibilityRole="button" testID={testID}>
+      <CmIcons name={icon} color={off ? COLORS.gray3 : COLORS.main} testID={`${testID}-icon`} />
+    </CmPressable>
+  );
+}
+
 /** A card with a number and minus and plus buttons; the caller keeps the number. */
 function CmPlusMinusBase({
   icon,
@@ -68,7 +84,6 @@ function CmPlusMinusBase({
   const minusOff = disabled || value === min;
   const plusOff = disabled || value === max;
 
-  // Acting on the touch itself, not on release, makes quick repeated steps feel immediate.
   const minus = () => {
     if (value > min) onChange(value - 1);
   };
@@ -92,27 +107,11 @@ function CmPlusMinusBase({
         {description ? <Textable style={s.description}>{description}</Textable> : null}
       </View>
       <View style={s.counter}>
-        <CmPressable
-          onPressIn={minus}
-          hitSlop={HIT_SLOP}
-          disabled={minusOff}
-          accessibilityRole="button"
-          testID={`${testID}-minus`}
-        >
-          <CmIcons name="Minus" color={minusOff ? COLORS.gray3 : COLORS.main} testID={`${testID}-minus-icon`} />
-        </CmPressable>
+        <StepButton icon="Minus" off={minusOff} onPressIn={minus} testID={`${testID}-minus`} />
         <Textable style={[s.value, empty && s.value_empty]} testID={`${testID}-value`}>
           {String(value)}
         </Textable>
-        <CmPressable
-          onPressIn={plus}
-          hitSlop={HIT_SLOP}
-          disabled={plusOff}
-          accessibilityRole="button"
-          testID={`${testID}-plus`}
-        >
-          <CmIcons name="Plus" color={plusOff ? COLORS.gray3 : COLORS.main} testID={`${testID}-plus-icon`} />
-        </CmPressable>
+        <StepButton icon="Plus" off={plusOff} onPressIn={plus} testID={`${testID}-plus`} />
       </View>
     </View>
   );
