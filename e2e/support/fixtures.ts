@@ -1,7 +1,43 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The back-end origin the web build was made with (the committed .env unless the build was told otherwise). */
+function buildOrigin(): string {
+  const fromEnv = process.env.EXPO_PUBLIC_DEVELOPMENT_HOST;
+  if (fromEnv) return fromEnv.replace(/\/+$/, '');
+  try {
+    const text = fs.readFileSync(path.join(__dirname, '..', '..', '.env'), 'utf8');
+    const match = /^EXPO_PUBLIC_DEVELOPMENT_HOST=(.+)$/m.exec(text);
+    return match ? match[1].trim().replace(/\/+$/, '') : '';
+  } catch {
+    return '';
+  }
+}
 
 /** Collects page errors and console errors so every test can assert a clean run. */
 export const test = base.extend<{ problems: string[]; control: Control }>({
+  // The build may name another port than the one the test server listens on: its back-end calls
+  // are sent to the test server, so every build reaches the stand-in of this run.
+  page: async ({ page, baseURL }, use) => {
+    const from = buildOrigin();
+    const to = (baseURL ?? '').replace(/\/+$/, '');
+    if (from && to && from !== to) {
+      await page.route(`${from}/**`, async (route) => {
+        const url = to + route.request().url().slice(from.length);
+        let response;
+        try {
+          response = await route.fetch({ url });
+        } catch {
+          // the stand-in dropped the connection: the page sees a failed request
+          await route.abort('connectionreset');
+          return;
+        }
+        await route.fulfill({ response });
+      });
+    }
+    await use(page);
+  },
   problems: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -32,6 +68,11 @@ export class Control {
   publish(channel: string, data: unknown) {
     return this.request.post('/__control/publish', { data: { channel, data } });
   }
+}
+
+/** A screen of the navigator that is on top in its tab and in the tab that is shown (others are aria-hidden). */
+export function shownScreen(page: Page, routeName: string) {
+  return page.locator(`[data-testid="screen-${routeName}"]:not([aria-hidden="true"] *)`);
 }
 
 export async function openApp(page: Page): Promise<void> {

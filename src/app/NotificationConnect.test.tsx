@@ -61,7 +61,7 @@ describe('NotificationConnect', () => {
   const banner = () => screen.getByTestId('offline-banner');
   const look = () => getAnimatedStyle(banner()) as { opacity: number; transform: { translateY: number }[] };
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
   afterEach(() => {
     jest.useRealTimers();
     Navigator.setNavigator(null);

@@ -13,7 +13,12 @@ const nav = navigation;
 const go = navigate;
 const push = (name: string) => act(() => nav().dispatch({ type: 'PUSH', payload: { name } }));
 
-afterEach(() => Navigator.setNavigator(null));
+// Query notifications wait for a timer: fake timers keep them inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  Navigator.setNavigator(null);
+});
 
 describe('navigation tree', () => {
   it('starts on the search screen with {} as its parameters and tells the launch it is ready', async () => {

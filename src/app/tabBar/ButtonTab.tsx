@@ -48,7 +48,7 @@ function ButtonTabBase({ item = NO_ITEM, isActive = false, isBullet = false, the
       onPress={onPress}
       disabled={!item.route && !item.action}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`tab-${item.stackName ?? item.route ?? item.name}`}
     >
       <View style={mediaStyle.button_icon}>

@@ -76,8 +76,9 @@ describe('BottomTabBar', () => {
   const barStyle = () => StyleSheet.flatten(bar().props.style);
   const tabs = () => within(bar()).queryAllByRole('tab');
   const tabIds = () => tabs().map((tab) => tab.props.testID);
+  const selected = () => tabs().map((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected'] ?? false);
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
   afterEach(() => {
     act(() => {
       TabBar.disable = false;
@@ -102,9 +103,9 @@ describe('BottomTabBar', () => {
 
   it('marks the current tab, and none over the sign-in screen', async () => {
     await mountNavigator();
-    expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(selected()).toEqual([true, false]);
     navigate('AuthStack', { screen: 'AuthScreen' });
-    expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(selected()).toEqual([false, false]);
   });
 
   it('is transparent over the search screen, light over the cart and out of sight over the results', async () => {

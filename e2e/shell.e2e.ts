@@ -1,0 +1,108 @@
+import { DEBOUNCE_INTERVAL_MS } from '../src/ui/components/core/useDebounce';
+import { expect, openApp, shownScreen, test, type Control } from './support/fixtures';
+
+const LOGIN = '/v1/accounts/login';
+const ACCOUNT = '/v1/accounts';
+const TEXTS = '/v1/entities/key/mobile';
+
+const count = (requests: { method: string; path: string }[], method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.path === path).length;
+
+async function requestsSince(control: Control, start: number) {
+  return (await control.requests()).slice(start);
+}
+
+test.describe('app shell', () => {
+  test('a first start logs the device in once, loads the texts and opens the search tab with the tab bar', async ({
+    page,
+    problems,
+    control,
+  }) => {
+    await openApp(page);
+    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tab-SearchStack')).toBeVisible();
+    await expect(page.getByTestId('tab-SettingsStack')).toBeVisible();
+
+    const requests = await control.requests();
+    const logins = requests.filter((r) => r.method === 'GET' && r.path === LOGIN);
+    expect(logins).toHaveLength(1);
+    expect(Object.keys(logins[0].query).sort()).toEqual(['device_brand', 'device_model', 'device_type', 'os_version', 'timezone']);
+    const texts = requests.filter((r) => r.method === 'GET' && r.path === TEXTS);
+    expect(texts.length).toBeGreaterThanOrEqual(1);
+    expect(texts[0].headers['accept-language']).toMatch(/^[a-z]{2}-[A-Z]{2}$/);
+    expect(problems).toEqual([]);
+  });
+
+  test('a reload with the stored token fetches the account instead of logging in', async ({ page, problems, control }) => {
+    await openApp(page);
+    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => count(await control.requests(), 'GET', LOGIN)).toBe(1);
+    const before = (await control.requests()).length;
+
+    await page.reload();
+    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => count(await requestsSince(control, before), 'GET', ACCOUNT)).toBeGreaterThanOrEqual(1);
+    expect(count(await requestsSince(control, before), 'GET', LOGIN)).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('switching tabs shows each tab’s first screen', async ({ page, problems }) => {
+    await openApp(page);
+    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    const tabs = page.getByTestId('tab-bar').getByRole('tab');
+    const names = await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(names[0]).toBe('tab-SearchStack');
+    expect(names[names.length - 1]).toBe('tab-SettingsStack');
+
+    for (const [tab, first] of [
+      ['SettingsStack', 'SettingsScreen'],
+      ['SearchStack', 'SearchScreen'],
+      ['SettingsStack', 'SettingsScreen'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(shownScreen(page, first)).toHaveCount(1);
+      await expect(shownScreen(page, first).getByTestId('screen-params')).toHaveText('{}');
+      // taps on one button closer together than this count as one
+      await page.waitForTimeout(DEBOUNCE_INTERVAL_MS);
+    }
+    await expect(shownScreen(page, 'SettingsScreen').getByTestId('screen-title')).toHaveText('Settings');
+    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('the offline banner shows after a failed request while the stand-in is unreachable, and its button brings the data back', async ({
+    page,
+    problems,
+    control,
+  }) => {
+    await openApp(page);
+    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    const banner = page.getByTestId('offline-banner');
+    await expect(banner).toHaveCSS('opacity', '0');
+
+    // The stand-in stops answering: its reachability address and the next request fail.
+    await control.fault({ path: '/health', drop: true });
+    // Held until the navigator has mounted, so the banner is there to be shown.
+    await control.fault({ path: '/v1/currencies', delayMs: 4000, drop: true, times: 1 });
+    await page.reload();
+    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(banner).toHaveCSS('opacity', '0');
+    await expect(banner).toHaveCSS('opacity', '1', { timeout: 15_000 });
+    await expect(banner).toContainText('No internet connection');
+
+    // Still unreachable: the button keeps it.
+    await page.getByTestId('offline-retry').click();
+    await page.waitForTimeout(500);
+    await expect(banner).toHaveCSS('opacity', '1');
+
+    await control.clearFaults();
+    const before = (await control.requests()).length;
+    await page.getByTestId('offline-retry').click();
+    await expect(banner).toHaveCSS('opacity', '0', { timeout: 15_000 });
+    await expect.poll(async () => count(await requestsSince(control, before), 'GET', '/v1/currencies')).toBe(1);
+
+    // Dropped connections show in the console as failed loads; nothing else may.
+    expect(problems.filter((p) => !/Failed to load resource/.test(p))).toEqual([]);
+  });
+});
