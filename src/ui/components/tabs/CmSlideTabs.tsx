@@ -1,7 +1,6 @@
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
-  interpolate,
   interpolateColor,
   useAnimatedStyle,
   useDerivedValue,
@@ -12,7 +11,6 @@ import Animated, {
 import { COLORS } from '../../theme/colors';
 import { DIMENSIONS, scale, SIZE } from '../../theme/scale';
 import { TYPOGRAPHY } from '../../theme/typography';
-import { generateArray } from '../../../utils/generateArray';
 import { CmPressable } from '../core/CmPressable';
 import { Textable } from '../core/Textable';
 import { capitalizeWords } from './slideDuration';
@@ -43,12 +41,9 @@ interface DecorationProps {
 /** The filled slider; drawn once, only its offset moves. */
 export const Decoration = memo(
   function Decoration({ count, width, translateX }: DecorationProps) {
-    const step = width / count;
-    const points = generateArray(count);
-    const offsets = points.map((i) => i * step);
-    const animated = useAnimatedStyle(() => ({
-      transform: [{ translateX: interpolate(translateX.value, points, offsets) }],
-    }));
+    // One tab width per index; a plain product, so one tab (or none) moves nothing.
+    const step = count > 0 ? width / count : 0;
+    const animated = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value * step }] }));
     return <Animated.View testID="slide-tabs-slider" style={[styles.slider, { width: `${100 / count}%` }, animated]} />;
   },
   () => true,
@@ -118,7 +113,7 @@ function CmSlideTabsBase<V>({ ref, ...props }: CmSlideTabsProps<V>) {
 
   return (
     <View style={[styles.bar, style]}>
-      <Decoration count={count} width={barWidth} translateX={translateX} />
+      {count > 0 ? <Decoration count={count} width={barWidth} translateX={translateX} /> : null}
       {tabs.map((item, index) => (
         <Tab key={index} item={item as TabItem} index={index} count={count} color={color} onSelect={onSelect} />
       ))}

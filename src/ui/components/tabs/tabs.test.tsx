@@ -108,6 +108,18 @@ describe('CmSlideTabs', () => {
     expect(onChange).toHaveBeenCalledWith('oneway');
     expect(later).not.toHaveBeenCalled();
   });
+
+  it('draws one tab under a still full-width slider, and an empty bar for no tabs', () => {
+    const onChange = jest.fn();
+    const { unmount } = render(<CmSlideTabs tabs={[TWO[0]]} onChange={onChange} style={{ width: 300 }} />);
+    fireEvent.press(screen.getByText('One Way'));
+    advance(400);
+    expect(onChange).toHaveBeenCalledWith('oneway');
+    expect(offset()).toBe(0);
+    unmount();
+    render(<CmSlideTabs tabs={[]} />);
+    expect(screen.queryByTestId('slide-tabs-slider')).toBeNull();
+  });
 });
 
 describe('CmTabs', () => {
