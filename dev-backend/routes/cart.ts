@@ -4,7 +4,7 @@ import type { ApiRequest, ApiResponse, Backend } from '../core/backend';
 import { loadData } from '../core/data';
 import { accountOf, type Account } from './accounts';
 import { createPassengerForm, passengerForm, type PassengerKind } from './passengers';
-import { findTrain } from './routes';
+import { cents, findTrain, priceObject } from './routes';
 
 type Price = Record<string, number>;
 
@@ -101,19 +101,8 @@ function state(backend: Backend): CartState {
   return current;
 }
 
-const roundCents = (value: number) => Math.round(value * 100) / 100;
-
-/** A US-dollar amount in every currency the back end offers. */
-export function priceOf(usd: number): Price {
-  const price: Price = {};
-  for (const currency of loadData<{ id: string; exchange_rate: number }[]>('currencies')) {
-    price[currency.id] = roundCents(usd * currency.exchange_rate);
-  }
-  return price;
-}
-
 function scalePrice(price: Price, factor: number): Price {
-  return Object.fromEntries(Object.entries(price).map(([id, value]) => [id, roundCents(value * factor)]));
+  return Object.fromEntries(Object.entries(price).map(([id, value]) => [id, cents(value * factor)]));
 }
 
 /** An instant written at the stations' offset, e.g. "2026-03-09T08:38:00+01:00". */
@@ -149,8 +138,8 @@ export function serverRoute(id: string, dayOffset?: number): ServerRoute | undef
     tickets: route.tickets.map((seat) => ({
       id: seat.id,
       class: seat.class,
-      price: priceOf(seat.usd),
-      child_price: priceOf(seat.child_usd),
+      price: priceObject(seat.usd),
+      child_price: priceObject(seat.child_usd),
       remains: seat.remains,
       options: seat.options,
       group_id: seat.group_id,
@@ -173,8 +162,8 @@ function trainOf(routeId: string, dayOffset: number | undefined, origin: string)
       id: seat.id,
       class: seat.class,
       description: catalogue().descriptions[seat.class] ?? '',
-      price: priceOf(seat.usd),
-      child_price: priceOf(seat.child_usd),
+      price: priceObject(seat.usd),
+      child_price: priceObject(seat.child_usd),
       remains: seat.remains,
     }));
     return { route, seats };
@@ -187,7 +176,7 @@ function trainOf(routeId: string, dayOffset: number | undefined, origin: string)
 function fareFor(seat: Seat, passengers: { adult: number; child?: number }): Price {
   const price: Price = {};
   for (const [id, adult] of Object.entries(seat.price)) {
-    price[id] = roundCents(adult * passengers.adult + (seat.child_price[id] ?? adult) * (passengers.child ?? 0));
+    price[id] = cents(adult * passengers.adult + (seat.child_price[id] ?? adult) * (passengers.child ?? 0));
   }
   return price;
 }
@@ -300,7 +289,7 @@ function journeyAnswer(backend: Backend, journey: CartJourney) {
 }
 
 function cartAnswer(backend: Backend, cart: Cart) {
-  const markup = cart.journeys.length > 0 ? priceOf(MARKUP_USD * cart.journeys.length) : {};
+  const markup = cart.journeys.length > 0 ? priceObject(MARKUP_USD * cart.journeys.length) : {};
   return {
     id: cart.orderId,
     last_transaction: cart.lastTransaction,

@@ -107,7 +107,7 @@ function rotate<T>(list: T[], by: number): T[] {
 }
 
 const round5 = (minutes: number) => Math.round(minutes / 5) * 5;
-const cents = (value: number) => Math.round(value * 100) / 100;
+export const cents = (value: number) => Math.round(value * 100) / 100;
 
 // ---- building blocks ----
 
@@ -120,7 +120,8 @@ function distanceKm(a: PlaceRow, b: PlaceRow): number {
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 1.25);
 }
 
-function priceObject(usd: number, without?: string): Record<string, number> {
+/** A US-dollar amount in every currency the back end offers, but the one left out. */
+export function priceObject(usd: number, without?: string): Record<string, number> {
   const price: Record<string, number> = {};
   for (const currency of loadData<CurrencyRow[]>('currencies')) {
     if (currency.id !== without) price[currency.id] = cents(usd * currency.exchange_rate);
