@@ -2,6 +2,7 @@
 // and re-checking a journey, which may find it sold out or its fare changed.
 import type { ApiRequest, ApiResponse, Backend } from '../core/backend';
 import { loadData } from '../core/data';
+import { originOf } from '../core/request';
 import { accountOf, type Account } from './accounts';
 import { createPassengerForm, passengerForm, type PassengerKind } from './passengers';
 import { cents, findTrain, priceObject } from './routes';
@@ -389,7 +390,7 @@ export default function register(backend: Backend): void {
 
   backend.post('/v1/cart/journeys', (req) =>
     withCart(backend, req, (cart) =>
-      cart.journeys.some((j) => j.is_locked) ? locked() : addJourney(backend, cart, req.body, `http://${req.headers.host ?? '127.0.0.1'}`),
+      cart.journeys.some((j) => j.is_locked) ? locked() : addJourney(backend, cart, req.body, originOf(req)),
     ),
   );
 

@@ -1,18 +1,13 @@
 // The help centre: categories with their sections, and the records of one section, in English or
 // German after the Accept-Language header. The "partners" category has no sections.
-import type { ApiRequest, Backend } from '../core/backend';
+import type { Backend } from '../core/backend';
 import { loadData } from '../core/data';
+import { languageOf } from '../core/request';
 
 type Texts = Record<string, string>;
 type RecordRow = { id: number; slug: string; name: Texts; content: Texts };
 type SectionRow = { id: number; name: Texts; records: RecordRow[] };
 type CategoryRow = { slug: string; name: Texts; sections?: SectionRow[] };
-
-function languageOf(req: ApiRequest): string {
-  return String(req.headers['accept-language'] ?? '')
-    .slice(0, 2)
-    .toLowerCase();
-}
 
 function text(texts: Texts, language: string): string {
   return texts[language] ?? texts.en ?? '';

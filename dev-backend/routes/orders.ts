@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 
 import type { ApiRequest, ApiResponse, Backend } from '../core/backend';
 import { loadData } from '../core/data';
+import { originOf } from '../core/request';
 import type { Account } from './accounts';
 import { accountOf } from './accounts';
 import { bookedTicket, cartOf, formFilled, type CartTicket } from './cart';
@@ -315,10 +316,6 @@ document.getElementById('decline').onclick=function(){finish('fail','error');};
 const forbidden = (): ApiResponse => ({ status: 403, body: { message: 'This action is unauthorized.' } });
 const notFound = (): ApiResponse => ({ status: 404, body: { message: 'Not found' } });
 const conflict = (message: string): ApiResponse => ({ status: 409, body: { message } });
-
-function originOf(req: ApiRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 function withAccount(backend: Backend, req: ApiRequest, then: (account: Account) => ApiResponse): ApiResponse {
   const account = accountOf(backend, req.headers);

@@ -2,6 +2,7 @@
 // and the help form itself.
 import type { ApiRequest, Backend } from '../core/backend';
 import { loadData } from '../core/data';
+import { languageOf } from '../core/request';
 
 type Topics = { email: string; ids: number[]; names: Record<string, string[]> };
 
@@ -26,12 +27,6 @@ export function sentFeedback(backend: Backend): SentFeedback[] {
     backend.state.set(FEEDBACK_KEY, list);
   }
   return list;
-}
-
-function languageOf(req: ApiRequest): string {
-  return String(req.headers['accept-language'] ?? '')
-    .slice(0, 2)
-    .toLowerCase();
 }
 
 function text(value: unknown): string {

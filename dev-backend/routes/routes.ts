@@ -28,6 +28,7 @@ import { DateTime } from 'luxon';
 
 import type { ApiRequest, Backend } from '../core/backend';
 import { loadData } from '../core/data';
+import { originOf } from '../core/request';
 import { countryOf, findPlace, type PlaceRow, type StationRow } from './locations';
 
 export const CHANNEL_DELAY_MS = 300;
@@ -248,10 +249,6 @@ function dayOf(from: End, to: End, date: string, origin: string): Day {
 /** The live channel of a timetable answer. */
 export function timetableChannel(departureId: unknown, arrivalId: unknown, date: string): string {
   return `timetable:${String(departureId).trim()}-${String(arrivalId).trim()}-${date}`;
-}
-
-function originOf(req: ApiRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 /** The whole day of trains between two place or station ids; [] when there is no link. */
