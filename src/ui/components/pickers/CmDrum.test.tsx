@@ -7,6 +7,8 @@ import { scrollEvent as event, spyListScrolls } from '../../../test-utils/picker
 import { CmDrum, type CmDrumHandle, type CmDrumProps } from './CmDrum';
 
 jest.mock('../../../platform/haptics', () => ({ impulse: jest.fn() }));
+// The list batches its cells on a timer of its own; held here, it cannot fire after a test has ended.
+jest.useFakeTimers();
 
 const HOURS = Array.from({ length: 24 }, (_v, i) => String(i).padStart(2, '0'));
 const H = 40;
