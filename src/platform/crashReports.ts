@@ -1,6 +1,8 @@
 // Crash-report SDK on phones.
 import * as Sentry from '@sentry/react-native';
 
+import { dropRequestCrumbs } from './requestCrumbs';
+
 export type CrashReportOptions = { dsn: string; sessionIntervalMs: number };
 
 export function startCrashReports({ dsn, sessionIntervalMs }: CrashReportOptions): void {
@@ -9,8 +11,7 @@ export function startCrashReports({ dsn, sessionIntervalMs }: CrashReportOptions
     dsn,
     enableAutoSessionTracking: true,
     sessionTrackingIntervalMillis: sessionIntervalMs,
-    // Request breadcrumbs carry addresses and headers: keep them out of reports.
-    beforeBreadcrumb: (crumb) => (crumb.category === 'xhr' || crumb.category === 'fetch' ? null : crumb),
+    beforeBreadcrumb: dropRequestCrumbs,
     sendDefaultPii: false,
   });
 }

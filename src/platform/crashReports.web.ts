@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react';
 import type { ComponentType } from 'react';
 
 import type { CrashReportOptions } from './crashReports';
+import { dropRequestCrumbs } from './requestCrumbs';
 
 let started = false;
 
@@ -10,7 +11,7 @@ export function startCrashReports({ dsn }: CrashReportOptions): void {
   if (!dsn) return;
   Sentry.init({
     dsn,
-    beforeBreadcrumb: (crumb) => (crumb.category === 'xhr' || crumb.category === 'fetch' ? null : crumb),
+    beforeBreadcrumb: dropRequestCrumbs,
     sendDefaultPii: false,
   });
   started = true;
