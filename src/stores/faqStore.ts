@@ -7,12 +7,10 @@ import { serverFields } from '../models/defaults';
 import { FaqCategory, FaqRecord } from '../models/faq';
 import { queryClient } from '../services/queryClient';
 import { appStore } from './appStore';
-import { whileEmptyOptions } from './listQuery';
+import { NO_ITEMS, whileEmptyOptions } from './listQuery';
 
 export const FAQ_KEY = 'faq';
 export const FAQ_RECORDS_KEY = 'faq-records';
-
-const NOTHING: readonly never[] = Object.freeze([]);
 
 /** The body's `data` mapped in the server's order; anything else, a failure included, gives []. */
 async function fetchList<T>(request: () => Promise<{ data: unknown }>, model: (item: unknown) => T): Promise<T[]> {
@@ -32,7 +30,7 @@ function useFaqCategories(enabled = true) {
     {
       queryKey,
       queryFn: () => fetchList(getFaqCategories, FaqCategory),
-      placeholderData: NOTHING as never[],
+      placeholderData: NO_ITEMS,
       ...whileEmptyOptions(queryKey, enabled),
     },
     queryClient,
@@ -46,7 +44,7 @@ function useFaqRecords(params: FaqRecordsParams = {}, enabled = true) {
     {
       queryKey,
       queryFn: () => fetchList(() => getFaqRecords(params), FaqRecord),
-      placeholderData: NOTHING as never[],
+      placeholderData: NO_ITEMS,
       ...whileEmptyOptions(queryKey, enabled),
     },
     queryClient,

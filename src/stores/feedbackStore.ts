@@ -6,7 +6,7 @@ import { FeedbackTopic } from '../models/reference';
 import { Language } from '../services/language';
 import { queryClient } from '../services/queryClient';
 import { createAppStore } from './createAppStore';
-import { whileEmptyOptions } from './listQuery';
+import { NO_ITEMS, whileEmptyOptions } from './listQuery';
 
 export const FEEDBACK_TOPICS_KEY = 'feedbackTopics';
 
@@ -18,8 +18,6 @@ export type FeedbackState = FeedbackStoreData & {
   submitFeedback: (data: FeedbackData) => ReturnType<typeof sendFeedback>;
   useTopicList: (enabled?: boolean) => ReturnType<typeof useTopicQuery>;
 };
-
-const NO_TOPICS: readonly FeedbackTopic[] = Object.freeze([]);
 
 async function fetchTopics(): Promise<FeedbackTopic[]> {
   try {
@@ -40,7 +38,7 @@ function useTopicQuery(enabled = true) {
     {
       queryKey,
       queryFn: fetchTopics,
-      placeholderData: NO_TOPICS as FeedbackTopic[],
+      placeholderData: NO_ITEMS,
       ...whileEmptyOptions(queryKey, enabled),
     },
     queryClient,

@@ -11,6 +11,9 @@ export function isEmptyList(value: unknown): boolean {
   return true;
 }
 
+/** The empty list a list query shows while its first answer is awaited; frozen, so no screen can fill it. */
+export const NO_ITEMS = Object.freeze([]) as never[];
+
 const RUN_LONG = Object.freeze({ gcTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false });
 
 /** Fetches on a use while the cached list is empty, so one failed fetch is tried again by the next use. */

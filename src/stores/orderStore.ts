@@ -11,6 +11,7 @@ import { queryClient } from '../services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
 import { readTicketsMap, Tickets } from '../services/tickets';
 import { createAppStore } from './createAppStore';
+import { NO_ITEMS } from './listQuery';
 
 export { ORDER_TICKET_TYPE };
 
@@ -39,8 +40,6 @@ const initialData = (): OrderData => ({ orderId: 0, orderEmail: '', lastTransact
 
 // ---- the contact fields of the cart order ----
 
-const NO_FIELDS: readonly OrderField[] = Object.freeze([]);
-
 async function fetchOrderFields(orderId: number | string): Promise<OrderField[]> {
   try {
     const { data } = await getOrder(orderId);
@@ -57,7 +56,7 @@ function useOrderFields(orderId: number | string) {
       queryKey: ['orderFields', orderId],
       queryFn: () => fetchOrderFields(orderId),
       enabled: orderId !== '' && orderId !== 0 && orderId !== undefined && orderId !== null,
-      placeholderData: NO_FIELDS as OrderField[],
+      placeholderData: NO_ITEMS,
     },
     queryClient,
   );

@@ -11,7 +11,7 @@ import { emptyTimetable, RouteDatePreview, Timetable } from '../models/timetable
 import { Language } from '../services/language';
 import { queryClient } from '../services/queryClient';
 import { WS, type CentrifugeService } from '../services/ws';
-import { whileEmptyOptions } from './listQuery';
+import { NO_ITEMS, whileEmptyOptions } from './listQuery';
 import { selectedTicketStore } from './selectedTicketStore';
 
 /** The longest wait for the first publication on a named channel; then the REST routes stand. */
@@ -19,8 +19,6 @@ export const FIRST_PUBLICATION_TIMEOUT_MS = 20_000;
 
 export const STATIONS_KEY = 'stations';
 export const DATE_PREVIEWS_KEY_PREFIX = 'timetableDatePreviews-';
-
-const NO_PLACES: readonly SubLocation[] = Object.freeze([]);
 
 // ---- station search ----
 
@@ -42,7 +40,7 @@ function useStations(params: StationsParams = {}, enabled = true) {
     {
       queryKey,
       queryFn: () => fetchStations(params),
-      placeholderData: NO_PLACES as SubLocation[],
+      placeholderData: NO_ITEMS,
       ...whileEmptyOptions(queryKey, enabled),
     },
     queryClient,
