@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '../../../platform/browser';
 import { PRODUCTION_ORIGIN } from '../../../services/environment';
@@ -131,6 +131,21 @@ describe('CmHTML', () => {
     fireEvent.press(screen.getByText('terms'));
     expect(onPress.mock.calls[0][1]).toBe('https://example.org/t');
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('keeps its own link rules when the caller sets other renderer options', async () => {
+    const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(
+      <CmHTML
+        source='<p><a href="javascript:alert(1)">bad</a> <a href="/help">good</a></p>'
+        renderersProps={{ img: { enableExperimentalPercentWidth: true } }}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('bad')));
+    await act(async () => fireEvent.press(screen.getByText('good')));
+    expect(systemOpen).not.toHaveBeenCalled();
+    expect(openUrl.mock.calls).toEqual([[`${PRODUCTION_ORIGIN}/help`]]);
+    systemOpen.mockRestore();
   });
 
   it('is redrawn for a new source only', () => {

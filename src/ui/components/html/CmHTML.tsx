@@ -52,22 +52,33 @@ const APP_DEFAULTS = {
   defaultTextProps: { allowFontScaling: false },
   // Spaces and line breaks inside texts stay as written.
   dangerouslyDisableWhitespaceCollapsing: true,
-  renderersProps: { a: { onPress: onLinkPress } },
 } satisfies Partial<RenderHTMLProps>;
 
 const BOLD_TAGS: MixedStyleRecord = { b: CmHTMLStyles.baseBold, strong: CmHTMLStyles.baseBold };
 
 /** An HTML fragment in the app's type and colours; links open in the system browser. */
-function CmHTMLBase({ source, tagsStyle, classesStyles, style, ...rest }: CmHTMLProps) {
+function CmHTMLBase({ source, tagsStyle, classesStyles, renderersProps, style, ...rest }: CmHTMLProps) {
   const html = useMemo(() => ({ html: cleanHtml(source) }), [source]);
   const tagsStyles = useMemo(
     () => ({ ...BOLD_TAGS, ...tagsStyle, p: CmHTMLStyles.baseP, a: CmHTMLStyles.baseA }),
     [tagsStyle],
   );
   const classes = useMemo(() => ({ ...classesStyles, _row: CmHTMLStyles._row }), [classesStyles]);
+  // Without a link handler of the caller's, ours stays: the renderer's own hands every address to the system.
+  const renderers = useMemo(
+    () => ({ ...renderersProps, a: { ...renderersProps?.a, onPress: renderersProps?.a?.onPress ?? onLinkPress } }),
+    [renderersProps],
+  );
   return (
     <View style={style}>
-      <RenderHtml {...APP_DEFAULTS} tagsStyles={tagsStyles} classesStyles={classes} {...rest} source={html} />
+      <RenderHtml
+        {...APP_DEFAULTS}
+        tagsStyles={tagsStyles}
+        classesStyles={classes}
+        {...rest}
+        renderersProps={renderers}
+        source={html}
+      />
     </View>
   );
 }
