@@ -10,6 +10,9 @@ import { Navigator } from './navigation/Navigator';
 import { bannerSwitch } from './NotificationConnect';
 
 jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
+jest.mock('../api/cart', () => require('../test-utils/shellApi').cartApiModule());
+jest.mock('../api/orders', () => require('../test-utils/shellApi').ordersApiModule());
+jest.mock('../api/account', () => require('../test-utils/shellApi').accountApiModule());
 
 const mockNetListeners = new Set<(state: NetState) => void>();
 jest.mock('../platform/netInfo', () => ({

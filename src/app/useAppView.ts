@@ -13,14 +13,14 @@ import { Notifications } from '../services/notifications';
 import { sentryMessage } from '../services/sentry';
 import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
 import { useCurrencies } from '../stores/currencyStore';
+import { useOrdersList } from '../stores/orderStore';
 import { useTopicList } from '../stores/feedbackStore';
 import { passengersStore, type LocalPassengersForms } from '../stores/passengersStore';
 import { preferredSettingsStore } from '../stores/preferredSettingsStore';
 import { useCountries, useNationalities } from '../stores/referenceStores';
-import { afterInteractions } from '../ui/components/animate/afterInteractions';
+import { afterInteractions } from '../ui/components/utils/afterInteractions';
 import { linking, setOrdersListRefetch } from './linking';
 import { Navigator } from './navigation/Navigator';
-import { useOrdersList } from './shellQueries';
 
 export const SPLASH_DELAY_MS = 500;
 

@@ -7,6 +7,9 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { Navigator } from './Navigator';
 
 jest.mock('../../services/queryClient', () => require('../../test-utils/queryClient').queryClientModule());
+jest.mock('../../api/cart', () => require('../../test-utils/shellApi').cartApiModule());
+jest.mock('../../api/orders', () => require('../../test-utils/shellApi').ordersApiModule());
+jest.mock('../../api/account', () => require('../../test-utils/shellApi').accountApiModule());
 
 const mount = mountNavigator;
 const nav = navigation;

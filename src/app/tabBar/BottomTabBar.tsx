@@ -7,8 +7,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '../../services/tabBar';
+import { useCartJourney } from '../../stores/cartStore';
+import { useOrdersList } from '../../stores/orderStore';
 import { COLORS, scale, SIZE, useStyle } from '../../ui/theme';
-import { useCartJourney, useOrdersList } from '../shellQueries';
 import { ButtonTab } from './ButtonTab';
 import { bottomPadding, focusedScreenOf, tabBarLook, visibleTabs } from './items';
 import { BottomTabBarStyles } from './styles';

@@ -2,7 +2,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { SHOW_TAB_BAR, THEME_TAB_BAR, type TabBarTheme } from '../../services/tabBar';
-import type { CartJourneys, OrdersList } from '../shellQueries';
+import type { Journey } from '../../models/journey';
+import type { OrdersList } from '../../models/order';
 
 export type TabItem = {
   icon?: string;
@@ -20,7 +21,7 @@ export const TAB_BAR_ITEMS: readonly Readonly<TabItem>[] = Object.freeze([
   Object.freeze({ icon: 'Settings', name: 'settings', stackName: 'SettingsStack', route: 'SettingsScreen' }),
 ]);
 
-export type TabData = { cart: CartJourneys | undefined; orders: OrdersList | undefined };
+export type TabData = { cart: readonly Journey[] | undefined; orders: Partial<OrdersList> | undefined };
 
 const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 

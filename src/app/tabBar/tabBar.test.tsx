@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { getCart } from '../../api/cart';
+import { fetchOrdersList } from '../../api/orders';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '../../constants/queryKeys';
 import { queryClient } from '../../services/queryClient';
 import { TabBar } from '../../services/tabBar';
@@ -12,6 +14,9 @@ import { Navigator } from '../navigation/Navigator';
 import { bottomPadding, focusedScreenOf, tabBarLook, visibleTabs } from './items';
 
 jest.mock('../../services/queryClient', () => require('../../test-utils/queryClient').queryClientModule());
+jest.mock('../../api/cart', () => require('../../test-utils/shellApi').cartApiModule());
+jest.mock('../../api/orders', () => require('../../test-utils/shellApi').ordersApiModule());
+jest.mock('../../api/account', () => require('../../test-utils/shellApi').accountApiModule());
 
 afterEach(() => Navigator.setNavigator(null));
 
@@ -83,22 +88,34 @@ describe('BottomTabBar', () => {
     act(() => {
       TabBar.disable = false;
     });
+    jest.clearAllMocks();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
-  it('fetches nothing itself until the data arrives, then shows My tickets and Cart with their dots', async () => {
+  it('shows only Search and Settings without cart and orders', async () => {
     await mountNavigator();
     expect(tabIds()).toEqual(['tab-SearchStack', 'tab-SettingsStack']);
-    act(() => {
-      queryClient.setQueryData(CART_JOURNEY_KEY, [{ id: 'j1' }]);
-      queryClient.setQueryData(ORDERS_TICKETS_KEY, { pending: [], past: [{ id: 'o1' }] });
-    });
-    await settle();
-    expect(tabIds()).toEqual(['tab-SearchStack', 'tab-TicketsStack', 'tab-CartStack', 'tab-SettingsStack']);
+  });
+
+  it('fetches the cart and the orders when it mounts and shows My tickets and Cart with their dots', async () => {
+    jest.mocked(getCart).mockResolvedValueOnce({ data: { journeys: [{ id: 'j1' }] } } as never);
+    jest.mocked(fetchOrdersList).mockResolvedValueOnce({ data: { data: [{ id: 'o1', group: 'past' }] } } as never);
+    await mountNavigator();
+    await waitFor(() => expect(tabIds()).toEqual(['tab-SearchStack', 'tab-TicketsStack', 'tab-CartStack', 'tab-SettingsStack']));
+    expect(getCart).toHaveBeenCalledTimes(1);
+    expect(fetchOrdersList).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId('tab-CartStack')).queryByTestId('tab-dot')).not.toBeNull();
     expect(within(screen.getByTestId('tab-TicketsStack')).queryByTestId('tab-dot')).toBeNull();
     expect(screen.getByText('My tickets')).toBeTruthy();
+
+    act(() => {
+      queryClient.setQueryData(ORDERS_TICKETS_KEY, { pending: [{ id: 'o2' }], past: [] });
+      queryClient.setQueryData(CART_JOURNEY_KEY, []);
+    });
+    await settle();
+    expect(tabIds()).toEqual(['tab-SearchStack', 'tab-TicketsStack', 'tab-SettingsStack']);
+    expect(within(screen.getByTestId('tab-TicketsStack')).queryByTestId('tab-dot')).not.toBeNull();
   });
 
   it('marks the current tab, and none over the sign-in screen', async () => {
@@ -121,9 +138,8 @@ describe('BottomTabBar', () => {
   });
 
   it('a tab press from a deeper screen returns to the tab’s first screen without a second copy', async () => {
+    jest.mocked(getCart).mockResolvedValueOnce({ data: { journeys: [{ id: 'j1' }] } } as never);
     await mountNavigator();
-    act(() => queryClient.setQueryData(CART_JOURNEY_KEY, [{ id: 'j1' }]));
-    await settle();
     fireEvent.press(screen.getByTestId('tab-CartStack'));
     await settle();
     navigate('PreferencesScreen');
