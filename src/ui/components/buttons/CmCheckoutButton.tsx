@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { RenderersProps } from 'react-native-render-html';
 
 import { DATA_URLS } from '../../../services/environment';
 import { COLORS } from '../../theme/colors';
@@ -11,7 +10,6 @@ import { CmSpace } from '../core/CmSpace';
 import { Textable } from '../core/Textable';
 import { CmHTML } from '../html/CmHTML';
 import { CmHTMLStyles } from '../html/CmHTMLStyles';
-import { openHtmlLink } from '../html/links';
 import type { ButtonVariant } from './buttonTheme';
 import { CmButton } from './CmButton';
 import { PriceLabel } from './PriceLabel';
@@ -33,10 +31,6 @@ export interface CmCheckoutButtonProps {
 const noop = () => {};
 const TERMS_LINK_TEXT = 'Vantrel’s&nbsp;T&amp;Cs';
 const TERMS_CLASSES = Object.freeze({ checkout__text: CmHTMLStyles.checkout__text });
-// Opens the terms without waiting for the system.
-const TERMS_RENDERERS: Partial<RenderersProps> = Object.freeze({
-  a: { onPress: (_event, href, attributes) => void openHtmlLink(attributes?.href ?? href) },
-});
 
 /** The fee as a plain number: at most two decimals, no trailing zeros (2.5, not 2.50). */
 export function formatFee(markup: unknown): string {
@@ -88,7 +82,7 @@ function CmCheckoutButtonBase({
         </View>
       </View>
       <CmSpace height={scaleW(6)} />
-      <CmHTML style={styles.terms} source={terms} classesStyles={TERMS_CLASSES} renderersProps={TERMS_RENDERERS} />
+      <CmHTML style={styles.terms} source={terms} classesStyles={TERMS_CLASSES} />
     </View>
   );
 }
