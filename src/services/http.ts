@@ -80,19 +80,19 @@ export const http = axios.create({
   paramsSerializer: { serialize: serializeParams },
 });
 
-export type LoginAnswer = { token?: unknown } | null | undefined | void;
-type DeviceLogin = () => Promise<LoginAnswer>;
+type ReLoginAnswer = { token?: unknown } | null | undefined | void;
+type DeviceLogin = () => Promise<ReLoginAnswer>;
 
 // The session store registers its device login here; importing it would close an import cycle.
 let deviceLogin: DeviceLogin | null = null;
-let sharedLogin: Promise<LoginAnswer> | null = null;
+let sharedLogin: Promise<ReLoginAnswer> | null = null;
 
 export function setDeviceLogin(login: DeviceLogin | null): void {
   deviceLogin = login;
 }
 
 /** Requests that meet a 403 while a device login runs wait for that one instead of starting their own. */
-function reLogin(): Promise<LoginAnswer> {
+function reLogin(): Promise<ReLoginAnswer> {
   if (!sharedLogin) {
     const login = deviceLogin;
     sharedLogin = (async () => {
