@@ -19,7 +19,7 @@ test.describe('app shell', () => {
     control,
   }) => {
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
     await expect(page.getByTestId('tab-SearchStack')).toBeVisible();
     await expect(page.getByTestId('tab-SettingsStack')).toBeVisible();
 
@@ -35,26 +35,37 @@ test.describe('app shell', () => {
 
   test('a reload with the stored token fetches the account instead of logging in', async ({ page, problems, control }) => {
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
     await expect.poll(async () => count(await control.requests(), 'GET', LOGIN)).toBe(1);
     const before = (await control.requests()).length;
 
     await page.reload();
-    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
     await expect.poll(async () => count(await requestsSince(control, before), 'GET', ACCOUNT)).toBeGreaterThanOrEqual(1);
     expect(count(await requestsSince(control, before), 'GET', LOGIN)).toBe(0);
     expect(problems).toEqual([]);
   });
 
-  test('switching tabs shows each tab’s first screen', async ({ page, problems }) => {
+  test('switching tabs shows each tab’s first screen', async ({ page, problems, control }) => {
+    // A cart with one journey and a pending order bring in the Cart and My tickets tabs.
+    await control.fault({ method: 'GET', path: '/v1/cart', status: 200, body: { id: 7, journeys: [{ id: 'j1', tickets: [] }] } });
+    await control.fault({ method: 'GET', path: '/v1/orders/tickets', status: 200, body: { data: [{ id: 'o1', group: 'pending' }] } });
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
     const tabs = page.getByTestId('tab-bar').getByRole('tab');
-    const names = await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(names[0]).toBe('tab-SearchStack');
-    expect(names[names.length - 1]).toBe('tab-SettingsStack');
+    await expect(tabs).toHaveCount(4);
+    expect(await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual([
+      'tab-SearchStack',
+      'tab-TicketsStack',
+      'tab-CartStack',
+      'tab-SettingsStack',
+    ]);
+    await expect(page.getByTestId('tab-TicketsStack').getByTestId('tab-dot')).toHaveCount(1);
+    await expect(page.getByTestId('tab-CartStack').getByTestId('tab-dot')).toHaveCount(1);
 
     for (const [tab, first] of [
+      ['TicketsStack', 'TicketsScreen'],
+      ['CartStack', 'CartScreen'],
       ['SettingsStack', 'SettingsScreen'],
       ['SearchStack', 'SearchScreen'],
       ['SettingsStack', 'SettingsScreen'],
@@ -77,16 +88,16 @@ test.describe('app shell', () => {
     control,
   }) => {
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
     const banner = page.getByTestId('offline-banner');
     await expect(banner).toHaveCSS('opacity', '0');
 
-    // The stand-in stops answering: its reachability address and the next request fail.
+    // The stand-in stops answering: its reachability address and the cart, which the tab bar asks
+    // for once the navigator (and with it the banner) has mounted.
     await control.fault({ path: '/health', drop: true });
-    // Held until the navigator has mounted, so the banner is there to be shown.
-    await control.fault({ path: '/v1/currencies', delayMs: 4000, drop: true, times: 1 });
+    await control.fault({ path: '/v1/cart', drop: true });
     await page.reload();
-    await expect(shownScreen(page, 'SearchScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
     await expect(banner).toHaveCSS('opacity', '0');
     await expect(banner).toHaveCSS('opacity', '1', { timeout: 15_000 });
     await expect(banner).toContainText('No internet connection');
@@ -100,7 +111,9 @@ test.describe('app shell', () => {
     const before = (await control.requests()).length;
     await page.getByTestId('offline-retry').click();
     await expect(banner).toHaveCSS('opacity', '0', { timeout: 15_000 });
-    await expect.poll(async () => count(await requestsSince(control, before), 'GET', '/v1/currencies')).toBe(1);
+    for (const path of ['/v1/cart', '/v1/orders/tickets', '/v1/currencies']) {
+      await expect.poll(async () => count(await requestsSince(control, before), 'GET', path)).toBe(1);
+    }
 
     // Dropped connections show in the console as failed loads; nothing else may.
     expect(problems.filter((p) => !/Failed to load resource/.test(p))).toEqual([]);
