@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { PRODUCTION_ORIGIN } from '../../services/environment';
-import { mountNavigator, navigate, navigation, stackOf, tabHistory } from '../../test-utils/shell';
+import { mountNavigator, navigate, navigation, settle, stackOf, tabHistory } from '../../test-utils/shell';
 import { linking } from '../linking';
 import type { AppNavigatorProps } from './AppNavigator';
+import { NavStack } from './NavRender';
 import { Navigator } from './Navigator';
 
 jest.mock('../../services/queryClient', () => require('../../test-utils/queryClient').queryClientModule());
@@ -115,5 +118,31 @@ describe('navigation tree', () => {
   it('ignores a launch link under another origin', async () => {
     await mount({ linking: { ...linking, getInitialURL: async () => 'https://evil.example/en/cart', subscribe: () => () => undefined } as AppNavigatorProps['linking'] });
     expect(tabHistory()).toEqual({ tab: 'SearchStack', stack: ['SearchScreen'] });
+  });
+
+  it('builds route groups: each member is a screen of its own with {} as its parameters', async () => {
+    const ref = createNavigationContainerRef();
+    function Probe() {
+      const route = useRoute();
+      return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+    }
+    render(
+      <NavigationContainer ref={ref}>
+        <NavStack
+          routes={[
+            { name: 'First', component: Probe },
+            { name: 'pair', group: [{ name: 'Second', component: Probe }, { name: 'Third', component: Probe, initialParams: { own: 1 } }], settings: { headerShown: false } },
+          ]}
+        />
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(screen.getByTestId('probe')).toHaveTextContent('First {}');
+    act(() => (ref.navigate as (name: string) => void)('Second'));
+    expect(screen.getAllByTestId('probe').at(-1)).toHaveTextContent('Second {}');
+    act(() => (ref.navigate as (name: string) => void)('Third'));
+    expect(screen.getAllByTestId('probe').at(-1)).toHaveTextContent('Third {"own":1}');
+    act(() => (ref.navigate as (name: string) => void)('First'));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['First']);
   });
 });
