@@ -139,9 +139,9 @@ describe('navigation tree', () => {
     await settle();
     expect(screen.getByTestId('probe')).toHaveTextContent('First {}');
     act(() => (ref.navigate as (name: string) => void)('Second'));
-    expect(screen.getAllByTestId('probe').at(-1)).toHaveTextContent('Second {}');
+    expect(screen.getAllByTestId('probe').at(-1)!).toHaveTextContent('Second {}');
     act(() => (ref.navigate as (name: string) => void)('Third'));
-    expect(screen.getAllByTestId('probe').at(-1)).toHaveTextContent('Third {"own":1}');
+    expect(screen.getAllByTestId('probe').at(-1)!).toHaveTextContent('Third {"own":1}');
     act(() => (ref.navigate as (name: string) => void)('First'));
     expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['First']);
   });
