@@ -143,6 +143,6 @@ describe('navigation tree', () => {
     act(() => (ref.navigate as (name: string) => void)('Third'));
     expect(screen.getAllByTestId('probe').at(-1)!).toHaveTextContent('Third {"own":1}');
     act(() => (ref.navigate as (name: string) => void)('First'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['First']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['First']);
   });
 });
