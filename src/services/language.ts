@@ -4,6 +4,7 @@
 import i18next, { type i18n as Engine, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { cloneData } from '../models/defaults';
 import { getPreferredLocales } from '../platform/locale';
 import { DEFAULT_RESOURCES, type TextTree } from './i18n/resources';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
@@ -77,13 +78,9 @@ const ENGINE_OPTIONS = Object.freeze({
   initImmediate: false,
 } satisfies InitOptions);
 
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 /** Initialises an engine with the built-in English. The engine gets its own copy to merge into. */
 export function createEngine(engine: Engine = i18next.createInstance()): Engine {
-  void engine.init({ ...ENGINE_OPTIONS, ns: [], resources: { [DEFAULT_LANG]: copy(DEFAULT_RESOURCES) } });
+  void engine.init({ ...ENGINE_OPTIONS, ns: [], resources: { [DEFAULT_LANG]: cloneData(DEFAULT_RESOURCES) } });
   return engine;
 }
 
