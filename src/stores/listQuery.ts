@@ -31,11 +31,14 @@ function fetchedOnce(query: Fetchable | undefined): boolean {
   return query?.isFetched() ?? false;
 }
 
+/** Stale until the first fetch has ended, then fresh for good: only a refetch or a new key asks again. */
+export const staleUntilFetched = (query: Fetchable): number => (fetchedOnce(query) ? Infinity : 0);
+
 /** Fetches by itself only until its first fetch has ended; later only on an explicit refetch. */
 export function onceOptions(key: QueryKey, enabled: boolean) {
   return {
     ...RUN_LONG,
     enabled: enabled && !fetchedOnce(queryClient.getQueryCache().find({ queryKey: key, exact: true })),
-    staleTime: (query: Fetchable) => (fetchedOnce(query) ? Infinity : 0),
+    staleTime: staleUntilFetched,
   };
 }

@@ -1,6 +1,6 @@
 // The server queries on the road of a search: station search, one leg's timetable (completed over
 // the live channel when the answer names one) and the prices of the days around a date.
-import { useQuery, type Query } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getTimetable, getTimetableDatePreviews, type DatePreviewParams, type TimetableParams } from '../api/routes';
 import { getStations, type StationsParams } from '../api/stations';
@@ -11,7 +11,7 @@ import { emptyTimetable, RouteDatePreview, Timetable } from '../models/timetable
 import { Language } from '../services/language';
 import { queryClient } from '../services/queryClient';
 import { WS, type CentrifugeService } from '../services/ws';
-import { NO_ITEMS, whileEmptyOptions } from './listQuery';
+import { NO_ITEMS, staleUntilFetched, whileEmptyOptions } from './listQuery';
 import { selectedTicketStore } from './selectedTicketStore';
 
 /** The longest wait for the first publication on a named channel; then the REST routes stand. */
@@ -116,11 +116,6 @@ export async function fetchTimetable(
   }
 }
 
-// A fetched timetable stays as it is (the results screens write their choices into it) until a new
-// key or an explicit refetch; the empty timetable it starts with is fetched over at once.
-const timetableStaleTime = (query: Query<Timetable, Error, Timetable, readonly unknown[]>) =>
-  query.isFetched() ? Infinity : 0;
-
 function useTimetable(label: string, params: TimetableParams = {}, enabled = true) {
   return useQuery<Timetable, Error, Timetable, readonly unknown[]>(
     {
@@ -129,7 +124,9 @@ function useTimetable(label: string, params: TimetableParams = {}, enabled = tru
       initialData: emptyTimetable,
       enabled,
       gcTime: Infinity,
-      staleTime: timetableStaleTime,
+      // A fetched timetable stays as it is (the results screens write their choices into it) until a
+      // new key or an explicit refetch; the empty timetable it starts with is fetched over at once.
+      staleTime: staleUntilFetched,
     },
     queryClient,
   );
