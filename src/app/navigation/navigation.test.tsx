@@ -74,6 +74,14 @@ describe('navigation tree', () => {
     expect(screen.getByTestId('screen-params')).toHaveTextContent('{"from":"test"}');
   });
 
+  it('a screen name given to the root stack itself reaches the tab and stack that hold it', async () => {
+    await mount();
+    const root = nav().getRootState();
+    act(() => nav().dispatch({ type: 'NAVIGATE', payload: { name: 'HelpScreen', params: { topic: 1 } }, target: root.key }));
+    expect(tabHistory()).toEqual({ tab: 'SettingsStack', stack: ['HelpScreen'] });
+    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"topic":1}');
+  });
+
   it('opens the tab route without a button by name, with a screen and parameters', async () => {
     await mount();
     go('AuthStack', { screen: 'AuthScreen', params: { prevStack: 'CartStack', prevScreen: 'CartScreen' } });
