@@ -77,7 +77,7 @@ describe('navigation tree', () => {
   it('a screen name given to the root stack itself reaches the tab and stack that hold it', async () => {
     await mount();
     const root = nav().getRootState();
-    act(() => nav().dispatch({ type: 'NAVIGATE', payload: { name: 'HelpScreen', params: { topic: 1 } }, target: root.key }));
+    act(() => nav().dispatch({ type: 'NAVIGATE', payload: { name: 'HelpScreen', params: { topic: 1 } }, target: root!.key }));
     expect(tabHistory()).toEqual({ tab: 'SettingsStack', stack: ['HelpScreen'] });
     expect(screen.getByTestId('screen-params')).toHaveTextContent('{"topic":1}');
   });
