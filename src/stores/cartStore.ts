@@ -55,7 +55,7 @@ export type CartState = CartData & {
 const initialData = (): CartData => ({ totalCartPrice: {}, markup: {}, cartTmp: null, totalSelectedPrice: {} });
 
 /** Ticket prices of the active journeys, summed per currency id. */
-export function cartTotals(journeys: readonly Journey[]): PriceObject {
+function cartTotals(journeys: readonly Journey[]): PriceObject {
   const totals: PriceObject = {};
   for (const journey of journeys) {
     if (!journey.isActive) continue;

@@ -21,7 +21,7 @@ export type CurrencyState = CurrencyData & {
 };
 
 /** The stored choice, when it still looks like a currency. */
-export function storedCurrency(): CurrencyModel | null {
+function storedCurrency(): CurrencyModel | null {
   const value = DeviceStorage.getStorageItem<CurrencyModel>(STORAGE_KEYS.currency);
   return typeof value === 'object' && value !== null && typeof value.id === 'string' && value.id !== '' ? value : null;
 }

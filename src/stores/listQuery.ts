@@ -5,7 +5,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { queryClient } from '../services/queryClient';
 
 /** An absent value, an empty list and an object without entries all count as empty. */
-export function isEmptyList(value: unknown): boolean {
+function isEmptyList(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
   if (typeof value === 'object' && value !== null) return Object.keys(value).length === 0;
   return true;

@@ -85,7 +85,7 @@ function scheduleWrite(): void {
 type CachedItem = { id?: unknown; form?: Record<string, unknown> };
 
 /** Where the list of a form's kind is cached; an unknown kind has none. */
-export function passengersListKey(apiRouteName: unknown): readonly string[] | undefined {
+function passengersListKey(apiRouteName: unknown): readonly string[] | undefined {
   // Compared with the literal kinds: the route-name table is a plain object.
   if (apiRouteName === 'cart/journeys') return CART_JOURNEY_KEY;
   if (apiRouteName === 'orders/tickets') return ORDERS_TICKETS_KEY;

@@ -28,7 +28,7 @@ export const PASSENGER_DATE_FORMAT = 'dd/MM/yyyy';
 
 const SUNDAY_FIRST_REGIONS: readonly string[] = ['US', 'CA', 'AU', 'NZ'];
 
-export function firstDayOfWeekForRegion(region: string | null): number {
+function firstDayOfWeekForRegion(region: string | null): number {
   return region !== null && SUNDAY_FIRST_REGIONS.includes(region) ? 0 : 1;
 }
 

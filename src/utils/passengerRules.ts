@@ -19,7 +19,7 @@ export function toCamelCase(key: string): string {
 }
 
 /** The way back for server keys in lower-case snake_case: "birthDate" -> "birth_date". */
-export function toSnakeCase(name: string): string {
+function toSnakeCase(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 }
 
