@@ -4,7 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 PORT="${PORT:-8080}"
-# The build talks to the origin it is served from.
-export EXPO_PUBLIC_DEVELOPMENT_HOST="${EXPO_PUBLIC_DEVELOPMENT_HOST:-http://127.0.0.1:$PORT}"
-npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/build-web.sh "${EXPO_PUBLIC_DEVELOPMENT_HOST:-http://127.0.0.1:$PORT}" >/dev/null
 exec npx tsx dev-backend/server.ts --port "$PORT" --static dist

@@ -1,43 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
-
-/** The back-end origin the web build was made with (the committed .env unless the build was told otherwise). */
-function buildOrigin(): string {
-  const fromEnv = process.env.EXPO_PUBLIC_DEVELOPMENT_HOST;
-  if (fromEnv) return fromEnv.replace(/\/+$/, '');
-  try {
-    const text = fs.readFileSync(path.join(__dirname, '..', '..', '.env'), 'utf8');
-    const match = /^EXPO_PUBLIC_DEVELOPMENT_HOST=(.+)$/m.exec(text);
-    return match ? match[1].trim().replace(/\/+$/, '') : '';
-  } catch {
-    return '';
-  }
-}
 
 /** Collects page errors and console errors so every test can assert a clean run. */
 export const test = base.extend<{ problems: string[]; control: Control }>({
-  // The build may name another port than the one the test server listens on: its back-end calls
-  // are sent to the test server, so every build reaches the stand-in of this run.
-  page: async ({ page, baseURL }, use) => {
-    const from = buildOrigin();
-    const to = (baseURL ?? '').replace(/\/+$/, '');
-    if (from && to && from !== to) {
-      await page.route(`${from}/**`, async (route) => {
-        const url = to + route.request().url().slice(from.length);
-        let response;
-        try {
-          response = await route.fetch({ url });
-        } catch {
-          // the stand-in dropped the connection: the page sees a failed request
-          await route.abort('connectionreset');
-          return;
-        }
-        await route.fulfill({ response });
-      });
-    }
-    await use(page);
-  },
   problems: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -51,7 +15,6 @@ export const test = base.extend<{ problems: string[]; control: Control }>({
     await use(new Control(request));
   },
 });
-
 
 /** The stand-in's test controls. */
 export class Control {

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app for the stand-in at the given origin (the build talks to the origin it is made for).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_PUBLIC_DEVELOPMENT_HOST="$1"
+# --clear: inlined settings live in Metro's cache, so a build for another origin must not reuse it.
+npx expo export --platform web --output-dir dist --clear
