@@ -212,6 +212,13 @@ describe('useHardwareBackPress', () => {
     expect(handlers).toHaveLength(1);
   });
 
+  it('outside a navigator takes over the button as on a focused screen', () => {
+    const handler = jest.fn();
+    renderHook(() => useHardwareBackPress(true, handler));
+    expect(press()).toEqual([true]);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the web build for no listener, which has no back button', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderHook(() => useHardwareBackPress(true, jest.fn()), { wrapper: wrapperWith(fakeNavigation()) });
@@ -229,6 +236,14 @@ describe('useIOSSwipeBack', () => {
     });
     rerender({ blocked: false });
     expect(nav.setOptions.mock.calls).toEqual([[{ gestureEnabled: false }], [{ gestureEnabled: true }]]);
+  });
+
+  it('does nothing outside a navigator', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { rerender } = renderHook(({ blocked }: { blocked: boolean }) => useIOSSwipeBack(blocked), {
+      initialProps: { blocked: true },
+    });
+    expect(() => rerender({ blocked: false })).not.toThrow();
   });
 
   it('never touches the options on Android', () => {
