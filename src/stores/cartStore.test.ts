@@ -198,6 +198,21 @@ describe('the mutations complete only after the cart has been fetched again', ()
     expect(ids).toHaveLength(1);
   });
 
+  it.each([
+    ['only switched off, as the offline banner reads it', false],
+    ['switched off once and left again', true],
+  ])('also when the cart query is %s', async (_label, unmount) => {
+    const reader = renderHook(() => useCartJourney(false));
+    if (unmount) reader.unmount();
+    const { result } = renderHook(useSetCartJourney);
+
+    const ids = await completedWith(() => result.current.mutateAsync(trip([BERLIN_PRAGUE])));
+
+    expect(ids).toHaveLength(1);
+    expect(cartGets()).toHaveLength(1);
+    if (!unmount) expect(reader.result.current.data).toHaveLength(1);
+  });
+
   it('a refused add refetches nothing and keeps the list', async () => {
     const { result } = await mountCart();
     await completedWith(() => result.current.add.mutateAsync(trip([BERLIN_PRAGUE])));

@@ -99,13 +99,14 @@ function useCartJourney(enabled = true) {
   return useQuery({ ...cartQuery(), enabled }, queryClient);
 }
 
-/** Fetches the cart again and resolves once it has arrived, also when no screen shows it. */
+/**
+ * Fetches the cart again and resolves once it has arrived, also when no screen shows it or every
+ * reader has it switched off (a refetch by invalidation skips such a query). A fetch already running
+ * began before the change, so it gives way to a fresh one.
+ */
 async function refetchCart(): Promise<void> {
-  if (queryClient.getQueryCache().find({ queryKey: CART_JOURNEY_KEY, exact: true })) {
-    await queryClient.invalidateQueries({ queryKey: CART_JOURNEY_KEY, exact: true, refetchType: 'all' });
-  } else {
-    await queryClient.fetchQuery({ ...cartQuery(), staleTime: 0 });
-  }
+  await queryClient.cancelQueries({ queryKey: CART_JOURNEY_KEY, exact: true });
+  await queryClient.fetchQuery({ ...cartQuery(), staleTime: 0 });
 }
 
 // ---- the mutations: each completes only after the cart has been fetched again ----
