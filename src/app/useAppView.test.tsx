@@ -46,7 +46,8 @@ jest.mock('./navigation/AppNavigator', () => {
   };
 });
 
-// Before the session is cleared: the requests a launch leaves running end in their own test.
+// Before the session is cleared: the requests a launch leaves running end in their own test
+// (after the app is unmounted, so their answers update no screen).
 afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 }));
 const stand = sessionStandIn();
 const LOGIN = '/v1/accounts/login';
@@ -79,7 +80,12 @@ async function launch() {
   await waitFor(() => expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy(), { timeout: 4000 });
 }
 
+/** Each describe's own clean-up runs before the file's: the app goes before its requests are waited for. */
+const unmountApp = () => screen.unmount();
+
 describe('launch', () => {
+  afterEach(unmountApp);
+
   it('a first start does one device login with the device facts, loads the texts and shows the search tab', async () => {
     await launch();
     await waitFor(() => expect(authStore.getState().user.email).toBeDefined());
@@ -158,6 +164,8 @@ describe('launch', () => {
 });
 
 describe('after the navigator is ready', () => {
+  afterEach(unmountApp);
+
   /** Ends the running interactions and gives the one timer the launch then starts. */
   function endInteractions(): { ms: number | undefined; fire: () => Promise<void> } {
     let timer: { fn: () => void; ms?: number } | undefined;
