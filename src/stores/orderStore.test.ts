@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { accountOf } from '../../dev-backend/routes/accounts';
 import { seedSampleOrders, sentDocumentMails } from '../../dev-backend/routes/orders';
-import { mailSend, MAIL_NOT_SENT } from '../api/orders';
+import { createOrder, createViewFile, getOrder, mailSend, MAIL_NOT_SENT } from '../api/orders';
 import type { OrdersList } from '../models/order';
 import { authStore } from '../services/authStore';
 import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
@@ -239,6 +239,25 @@ describe('mailSend', () => {
     await expect(mailSend({ ...request, email: 'anna' })).rejects.toEqual(
       expect.objectContaining({ response: expect.objectContaining({ status: 422 }) }),
     );
+  });
+});
+
+describe('order ids in paths', () => {
+  const calls: [string, (id: string) => Promise<unknown>, string][] = [
+    ['the contact fields', (id) => getOrder(id), 'transactions'],
+    ['the payment', (id) => createOrder({ orderId: id, data: { fields: [] } }), 'transactions'],
+    ['the document pack', (id) => createViewFile({ order_id: id, file_ids: [1] }), 'files/pack'],
+    ['the document mail', (id) => mailSend({ order_id: id, file_ids: [1], email: 'anna@example.com' }), 'files/mail'],
+  ];
+
+  it.each(calls)('%s keeps an id as one segment', async (_label, call, rest) => {
+    await call('../5001?x=1').catch(() => undefined);
+    expect(stand.backend.requests.at(-1)?.path).toBe(`/v1/orders/id/..%2F5001%3Fx%3D1/${rest}`);
+  });
+
+  it.each(calls)('%s sends nothing for a dot segment', async (_label, call) => {
+    await expect(call('..')).rejects.toThrow();
+    expect(stand.backend.requests).toHaveLength(0);
   });
 });
 

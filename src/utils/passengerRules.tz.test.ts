@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { i18n } from '../services/language';
 import {
   getPassengerErrorText,
   PASSENGER_DATE_RULE,
@@ -156,6 +157,20 @@ describe('error texts', () => {
   ])('%s.%s', (name, kind, expected) => {
     const value = kind === 'required' ? '' : 'Li3';
     const pattern = kind === 'required' ? 'required' : PASSENGER_NAME_RULE;
+    expect(validate(name, value, pattern)).toBe(expected);
+  });
+
+  it.each([
+    ['the snake_case key wins over the camelCase one', 'documentNumber', 'Li3', PASSENGER_NAME_RULE, 'Snake text'],
+    ['the camelCase key serves when there is no snake_case one', 'visaNumber', '', 'required', 'Camel text'],
+  ])('%s', (_case, name, value, pattern, expected) => {
+    // as a server bundle might send them
+    const texts = {
+      document_number: { invalid: 'Snake text' },
+      documentNumber: { invalid: 'Not this one' },
+      visaNumber: { required: 'Camel text' },
+    };
+    i18n.addResourceBundle('en-US', 'errors', texts, true, true);
     expect(validate(name, value, pattern)).toBe(expected);
   });
 
