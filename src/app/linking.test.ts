@@ -63,6 +63,10 @@ describe('link paths', () => {
     expect(open(`en/my-tickets?rate=${encodeURIComponent(rate)}`).params).toEqual({ lang: 'en' });
   });
 
+  it.each(['rate=true&rate=true', 'rate=true&rate=false', 'rate'])('a rate given as %p is left out', (query) => {
+    expect(open(`en/my-tickets?${query}`).params).toEqual({ lang: 'en' });
+  });
+
   it('keeps only each screen’s own parameters', () => {
     expect(open('en/my-tickets?rate=true&screen=CartScreen&token=x').params).toEqual({ lang: 'en', rate: true });
     expect(open('en/details/7?ticket=%7B%7D&lang=fr').params).toEqual({ lang: 'en', id: '7' });

@@ -73,7 +73,9 @@ function keepOwnParams(route: LinkRoute): LinkRoute {
   if (!allowed || !route.params) return route;
   const params: Record<string, unknown> = {};
   for (const name of allowed) {
-    if (route.params[name] !== undefined) params[name] = route.params[name];
+    // A repeated query parameter comes as a list, which the parsers never see: it is left out.
+    const value = route.params[name];
+    if (typeof value === 'string' || typeof value === 'boolean') params[name] = value;
   }
   return { ...route, params };
 }
