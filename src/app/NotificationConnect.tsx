@@ -13,7 +13,7 @@ import { useOrdersList } from '../stores/orderStore';
 import { CmIcons, CmPressable, CmSpace, Textable } from '../ui/components/core';
 import { COLORS, scale, SIZE, TYPOGRAPHY, useStyle, type StyleVariants } from '../ui/theme';
 
-export const BANNER_MS = 300;
+const BANNER_MS = 300;
 
 export const NotificationConnectStyles = {
   mobile: {

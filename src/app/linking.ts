@@ -12,15 +12,15 @@ import { PRODUCTION_ORIGIN } from '../services/environment';
 import { DEFAULT_LANG, Language } from '../services/language';
 import { Notifications, type PushMessage } from '../services/notifications';
 
-export const ORDER_PUSH_PREFIX = 'order:';
-export const CART_PUSH_PREFIX = 'cart:';
-export const RATE_PUSH_TYPE = 'order:after-success-trip';
+const ORDER_PUSH_PREFIX = 'order:';
+const CART_PUSH_PREFIX = 'cart:';
+const RATE_PUSH_TYPE = 'order:after-success-trip';
 
 /** An identifier that later goes into a REST path: letters, digits, "-" and "_" only. */
-export const LINK_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+const LINK_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** `rate` is read as JSON and counts only as true or false; anything else is left out. */
-export function parseRate(value: string): boolean | undefined {
+function parseRate(value: string): boolean | undefined {
   try {
     const parsed: unknown = JSON.parse(value);
     return typeof parsed === 'boolean' ? parsed : undefined;
@@ -32,14 +32,14 @@ export function parseRate(value: string): boolean | undefined {
 const parseId = (value: string): string | undefined => (LINK_ID_PATTERN.test(value) ? value : undefined);
 
 /** The parameters each linked screen takes; every other one of a link is dropped. */
-export const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
   TicketsScreen: Object.freeze(['lang', 'rate']),
   DetailsScreen: Object.freeze(['lang', 'id']),
   CartScreen: Object.freeze(['lang']),
   SearchScreen: Object.freeze([]),
 });
 
-export const LINKING_CONFIG = {
+const LINKING_CONFIG = {
   screens: {
     AppStack: {
       initialRouteName: 'SearchStack',

@@ -22,7 +22,7 @@ import { afterInteractions } from '../ui/components/utils/afterInteractions';
 import { linking, setOrdersListRefetch } from './linking';
 import { Navigator } from './navigation/Navigator';
 
-export const SPLASH_DELAY_MS = 500;
+const SPLASH_DELAY_MS = 500;
 
 export type AppView = {
   isFetched: boolean;

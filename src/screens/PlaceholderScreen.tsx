@@ -9,7 +9,7 @@ import { Textable } from '../ui/components/core';
 import { COLORS, SIZE, TYPOGRAPHY } from '../ui/theme';
 
 /** The route's title in the "header" texts; the route name where there is no single text for it. */
-export function screenTitle(t: TFunction, routeName: string): string {
+function screenTitle(t: TFunction, routeName: string): string {
   const title: unknown = t(routeName, { ns: 'header', returnObjects: true, defaultValue: routeName });
   return typeof title === 'string' && title !== '' ? title : routeName;
 }

@@ -11,7 +11,7 @@ export type FastSpotDirection = {
   roundTrip: number;
 };
 
-export const FAST_SPOTS_LIMIT = 5;
+const FAST_SPOTS_LIMIT = 5;
 
 /** A direction record built from a search state or a stored direction. */
 export class FastSpotDirectionsModel {

@@ -19,7 +19,7 @@ function isNavigate(action: NavigationAction): action is NavigateAction {
 }
 
 /** The child that holds `name`: the preferred one when it does, else the first in table order. */
-export function holderOf(tree: RouteTree, name: string, preferred?: string): string | undefined {
+function holderOf(tree: RouteTree, name: string, preferred?: string): string | undefined {
   if (preferred !== undefined && tree[preferred]?.includes(name)) return preferred;
   return Object.keys(tree).find((child) => tree[child].includes(name));
 }

@@ -57,7 +57,7 @@ export const SETTINGS_STACK_ROUTES = table([
 export const AUTH_STACK_ROUTES = table([{ name: 'AuthScreen', component: AuthScreen }]);
 
 /** Tab route -> its stack's table, in the tab navigator's order. */
-export const TAB_STACK_ROUTES: Readonly<Record<string, readonly RouteEntry[]>> = Object.freeze({
+const TAB_STACK_ROUTES: Readonly<Record<string, readonly RouteEntry[]>> = Object.freeze({
   SearchStack: SEARCH_STACK_ROUTES,
   TicketsStack: TICKETS_STACK_ROUTES,
   CartStack: CART_STACK_ROUTES,
