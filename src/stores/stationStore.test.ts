@@ -213,6 +213,22 @@ describe('timetable', () => {
     expect(requests('/v1/routes')).toHaveLength(2);
   });
 
+  it('keeps a timetable that no screen reads for the rest of the run', async () => {
+    const defaults = queryClient.getDefaultOptions();
+    // an app cache that drops unread entries at once
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: 10 } });
+    try {
+      const params = legParams(BERLIN, HAMBURG);
+      const view = renderHook(() => useTimetable(OUTBOUND, params));
+      await waitFor(() => expect(view.result.current.data.routes.length).toBeGreaterThan(0));
+      view.unmount();
+      await settle();
+      expect(queryClient.getQueryData<Timetable>([OUTBOUND, params])?.routes.length).toBeGreaterThan(0);
+    } finally {
+      queryClient.setDefaultOptions(defaults);
+    }
+  });
+
   it('only reads the cache while not enabled', async () => {
     const { result } = renderHook(() => useTimetable(OUTBOUND, legParams(BERLIN, HAMBURG), false));
     await settle();
