@@ -202,6 +202,18 @@ describe('after the navigator is ready', () => {
     expect(pushInit).not.toHaveBeenCalled();
   });
 
+  it('starts nothing once the app is gone before the splash timer fires', async () => {
+    const cancelWait = jest.fn();
+    (afterInteractions as jest.Mock).mockReturnValue(cancelWait);
+    await launch();
+    idleTasks()[0]();
+    screen.unmount();
+    expect(cancelWait).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(init).not.toHaveBeenCalled();
+  });
+
   it('reports later screens as screen views, never the first one or a screen pushed over itself', async () => {
     // reports that never end: the name must already be remembered when the next change comes
     screenView.mockReturnValue(new Promise(() => undefined));

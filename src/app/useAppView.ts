@@ -79,6 +79,7 @@ async function startServices(): Promise<void> {
 export function useAppView(): AppView {
   const [isFetched, setIsFetched] = useState(false);
   const lastRouteName = useRef('');
+  const cancelStart = useRef<() => void>(() => undefined);
 
   const ordersList = useOrdersList(false);
   const topics = useTopicList(false);
@@ -104,15 +105,21 @@ export function useAppView(): AppView {
     return () => {
       mounted = false;
       setOrdersListRefetch(null);
+      cancelStart.current();
     };
   }, []);
 
   const preload = useCallback(() => {
     // The first screen is never reported as a screen view.
     lastRouteName.current = Navigator.routeName ?? '';
-    afterInteractions(() => {
-      setTimeout(() => void startServices(), SPLASH_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelWait = afterInteractions(() => {
+      timer = setTimeout(() => void startServices(), SPLASH_DELAY_MS);
     });
+    cancelStart.current = () => {
+      cancelWait();
+      clearTimeout(timer);
+    };
   }, []);
 
   const onStateChange = useCallback(() => {
