@@ -56,7 +56,7 @@ export function reachNestedRoutes(tree: RouteTree): RouterOverride {
 export function composeRouters(first: RouterOverride | undefined, extra: RouterOverride): RouterOverride {
   if (!first) return extra;
   return (original) => {
-    const base = { ...original, ...first(original) };
-    return { ...first(original), ...extra(base) };
+    const overrides = first(original);
+    return { ...overrides, ...extra({ ...original, ...overrides }) };
   };
 }
