@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEBOUNCE_INTERVAL_MS } from '../src/ui/components/core/useDebounce';
 import { expect, openApp, shownScreen, test, type Control } from './support/fixtures';
 
@@ -7,6 +9,9 @@ const TEXTS = '/v1/entities/key/mobile';
 
 const count = (requests: { method: string; path: string }[], method: string, path: string) =>
   requests.filter((r) => r.method === method && r.path === path).length;
+
+/** The launch has ended on the search tab. */
+const searchTabShown = (page: Page) => expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
 
 async function requestsSince(control: Control, start: number) {
   return (await control.requests()).slice(start);
@@ -19,7 +24,7 @@ test.describe('app shell', () => {
     control,
   }) => {
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
+    await searchTabShown(page);
     await expect(page.getByTestId('tab-SearchStack')).toBeVisible();
     await expect(page.getByTestId('tab-SettingsStack')).toBeVisible();
 
@@ -35,12 +40,12 @@ test.describe('app shell', () => {
 
   test('a reload with the stored token fetches the account instead of logging in', async ({ page, problems, control }) => {
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
+    await searchTabShown(page);
     await expect.poll(async () => count(await control.requests(), 'GET', LOGIN)).toBe(1);
     const before = (await control.requests()).length;
 
     await page.reload();
-    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
+    await searchTabShown(page);
     await expect.poll(async () => count(await requestsSince(control, before), 'GET', ACCOUNT)).toBeGreaterThanOrEqual(1);
     expect(count(await requestsSince(control, before), 'GET', LOGIN)).toBe(0);
     expect(problems).toEqual([]);
@@ -51,7 +56,7 @@ test.describe('app shell', () => {
     await control.fault({ method: 'GET', path: '/v1/cart', status: 200, body: { id: 7, journeys: [{ id: 'j1', tickets: [] }] } });
     await control.fault({ method: 'GET', path: '/v1/orders/tickets', status: 200, body: { data: [{ id: 'o1', group: 'pending' }] } });
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
+    await searchTabShown(page);
     const tabs = page.getByTestId('tab-bar').getByRole('tab');
     await expect(tabs).toHaveCount(4);
     expect(await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual([
@@ -88,7 +93,7 @@ test.describe('app shell', () => {
     control,
   }) => {
     await openApp(page);
-    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
+    await searchTabShown(page);
     const banner = page.getByTestId('offline-banner');
     await expect(banner).toHaveCSS('opacity', '0');
 
@@ -97,7 +102,7 @@ test.describe('app shell', () => {
     await control.fault({ path: '/health', drop: true });
     await control.fault({ path: '/v1/cart', drop: true });
     await page.reload();
-    await expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
+    await searchTabShown(page);
     await expect(banner).toHaveCSS('opacity', '0');
     await expect(banner).toHaveCSS('opacity', '1', { timeout: 15_000 });
     await expect(banner).toContainText('No internet connection');
