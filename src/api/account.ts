@@ -1,5 +1,5 @@
 // Account and device-login endpoints. Each hands back the raw response; callers read `data`.
-import { http, refreshEndpoint } from '../services/http';
+import { http, refreshEndpoint } from '@/services/http';
 
 export type DeviceInfo = {
   timezone: string;

@@ -1,6 +1,6 @@
 // Cart endpoints. Each hands back the raw response and fails with the REST client's error.
-import type { PriceObject } from '../models/route';
-import { http } from '../services/http';
+import type { PriceObject } from '@/models/route';
+import { http } from '@/services/http';
 import { requiredPathSegment } from './pathSegment';
 
 export type CartJourneyTicketRequest = { type: string; route_id: string | number; route_ticket_id: string | number };

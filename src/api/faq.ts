@@ -1,5 +1,5 @@
 // The help centre: categories with their sections, and the records of one section.
-import { http } from '../services/http';
+import { http } from '@/services/http';
 
 export type FaqCategoryAnswer = {
   name?: string | null;

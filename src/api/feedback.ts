@@ -1,5 +1,5 @@
 // The help form: its topics and the sending of the form.
-import { http } from '../services/http';
+import { http } from '@/services/http';
 
 export type TopicListAnswer = { email?: string | null; topics?: { id?: number | string | null; name?: string | null }[] };
 

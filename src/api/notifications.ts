@@ -1,5 +1,5 @@
 // Push-token endpoints: register or withdraw the device's token for the current bearer's account.
-import { http, PUSH_TOKEN_PATH } from '../services/http';
+import { http, PUSH_TOKEN_PATH } from '@/services/http';
 
 export type PushTokenBody = { token: string };
 

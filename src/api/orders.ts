@@ -1,6 +1,6 @@
 // Order endpoints: the cart order's transaction (contact fields, payment page), the ordered tickets and
 // their documents. Each hands back the raw response and fails with the REST client's error.
-import { http } from '../services/http';
+import { http } from '@/services/http';
 import { requiredPathSegment } from './pathSegment';
 
 export type OrderFieldsAnswer = { fields?: unknown };

@@ -1,7 +1,7 @@
 // Passenger forms of cart journeys and ordered tickets. Each hands back the raw response.
-import { isPassengerApiRouteName, type PassengerApiRouteName } from '../constants/passengers';
-import type { ServerPassenger } from '../models/passengersForm';
-import { http } from '../services/http';
+import { isPassengerApiRouteName, type PassengerApiRouteName } from '@/constants/passengers';
+import type { ServerPassenger } from '@/models/passengersForm';
+import { http } from '@/services/http';
 import { requiredPathSegment } from './pathSegment';
 
 export type PassengerRequestField = { key: string; value: string | number | false };

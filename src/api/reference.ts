@@ -1,5 +1,5 @@
 // Reference lists: currencies, nationalities and countries. Each hands back the raw response.
-import { http } from '../services/http';
+import { http } from '@/services/http';
 
 export type CurrencyAnswer = { id?: string | null; name?: string | null; symbol?: string | null; exchange_rate?: number | null };
 export type NationalityAnswer = { id?: string | null; name?: string | null };

@@ -1,5 +1,5 @@
 // Timetables, the prices of the days around a date, and one route's details. Each hands back the raw response.
-import { http } from '../services/http';
+import { http } from '@/services/http';
 import { requiredPathSegment } from './pathSegment';
 
 export type TimetableFilter = {

@@ -2,7 +2,7 @@
 // key[], and keys and values percent-encoded, brackets included (filter%5Bname%5D=...).
 import qs from 'qs';
 
-import { http } from '../services/http';
+import { http } from '@/services/http';
 
 export type StationsFilter = {
   /** The typed text. */

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '../services/queryClient';
-import { ModalProvider } from '../ui/components/modal/ModalContext';
+import { queryClient } from '@/services/queryClient';
+import { ModalProvider } from '@/ui/components/modal/ModalContext';
 import { App } from './App';
 import { PhoneFrame } from './PhoneFrame';
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { NetState } from '../platform/netInfo';
-import { InternetInfo } from '../services/internetInfo';
-import { queryClient } from '../services/queryClient';
-import { mountNavigator } from '../test-utils/shell';
-import { SIZE } from '../ui/theme';
+import type { NetState } from '@/platform/netInfo';
+import { InternetInfo } from '@/services/internetInfo';
+import { queryClient } from '@/services/queryClient';
+import { mountNavigator } from '@/test-utils/shell';
+import { SIZE } from '@/ui/theme';
 import { Navigator } from './navigation/Navigator';
 import { bannerSwitch } from './NotificationConnect';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
-jest.mock('../api/cart', () => require('../test-utils/shellApi').cartApiModule());
-jest.mock('../api/orders', () => require('../test-utils/shellApi').ordersApiModule());
-jest.mock('../api/account', () => require('../test-utils/shellApi').accountApiModule());
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());
+jest.mock('@/api/orders', () => require('@/test-utils/shellApi').ordersApiModule());
+jest.mock('@/api/account', () => require('@/test-utils/shellApi').accountApiModule());
 
 const mockNetListeners = new Set<(state: NetState) => void>();
-jest.mock('../platform/netInfo', () => ({
+jest.mock('@/platform/netInfo', () => ({
   configureReachability: jest.fn(),
   refreshNetState: jest.fn(),
   onNetStateChange: (listener: (state: NetState) => void) => {
@@ -23,8 +23,8 @@ jest.mock('../platform/netInfo', () => ({
     return () => mockNetListeners.delete(listener);
   },
 }));
-jest.mock('../api/reference', () => ({
-  ...jest.requireActual('../api/reference'),
+jest.mock('@/api/reference', () => ({
+  ...jest.requireActual('@/api/reference'),
   getCurrencyList: jest.fn(async () => ({ data: [] })),
 }));
 

@@ -5,13 +5,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onNetStateChange } from '../platform/netInfo';
-import { InternetInfo, reachabilityOf, type BannerValue } from '../services/internetInfo';
-import { useCartJourney } from '../stores/cartStore';
-import { useCurrencies } from '../stores/currencyStore';
-import { useOrdersList } from '../stores/orderStore';
-import { CmIcons, CmPressable, CmSpace, Textable } from '../ui/components/core';
-import { COLORS, scale, SIZE, TYPOGRAPHY, useStyle, type StyleVariants } from '../ui/theme';
+import { onNetStateChange } from '@/platform/netInfo';
+import { InternetInfo, reachabilityOf, type BannerValue } from '@/services/internetInfo';
+import { useCartJourney } from '@/stores/cartStore';
+import { useCurrencies } from '@/stores/currencyStore';
+import { useOrdersList } from '@/stores/orderStore';
+import { CmIcons, CmPressable, CmSpace, Textable } from '@/ui/components/core';
+import { COLORS, scale, SIZE, TYPOGRAPHY, useStyle, type StyleVariants } from '@/ui/theme';
 
 const BANNER_MS = 300;
 

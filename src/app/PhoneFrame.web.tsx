@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameSize, PHONE_FRAME } from '../platform/phoneFrame';
+import { frameSize, PHONE_FRAME } from '@/platform/phoneFrame';
 
 /** Centres the app in a phone-sized frame on a wide window. */
 export function PhoneFrame({ children }: { children: ReactNode }) {

@@ -1,9 +1,9 @@
 // The entry starts crash reports and AppMetrica before it registers the root under the app's name.
 const mockOrder: string[] = [];
-jest.mock('../services/sentry', () => ({ startSentry: () => mockOrder.push('sentry') }));
-jest.mock('../services/analytic', () => ({ startAppMetrica: () => mockOrder.push('appmetrica') }));
-jest.mock('../platform/splashScreen', () => ({ keepSplash: () => mockOrder.push('splash') }));
-jest.mock('../platform/crashReports', () => ({ wrapRoot: (root: unknown) => ({ wrapped: root }) }));
+jest.mock('@/services/sentry', () => ({ startSentry: () => mockOrder.push('sentry') }));
+jest.mock('@/services/analytic', () => ({ startAppMetrica: () => mockOrder.push('appmetrica') }));
+jest.mock('@/platform/splashScreen', () => ({ keepSplash: () => mockOrder.push('splash') }));
+jest.mock('@/platform/crashReports', () => ({ wrapRoot: (root: unknown) => ({ wrapped: root }) }));
 jest.mock('./AppProvider', () => ({ AppProvider: 'AppProvider' }));
 jest.mock('expo', () => ({ registerRootComponent: () => mockOrder.push('main') }));
 

@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { PRODUCTION_ORIGIN } from '../services/environment';
-import { DEFAULT_LANG, Language } from '../services/language';
-import { Notifications, type PushMessage } from '../services/notifications';
+import { PRODUCTION_ORIGIN } from '@/services/environment';
+import { DEFAULT_LANG, Language } from '@/services/language';
+import { Notifications, type PushMessage } from '@/services/notifications';
 
 const ORDER_PUSH_PREFIX = 'order:';
 const CART_PUSH_PREFIX = 'cart:';

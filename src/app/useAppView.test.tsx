@@ -1,41 +1,41 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { hideSplash } from '../platform/splashScreen';
-import { Analytic } from '../services/analytic';
-import { authStore } from '../services/authStore';
-import { FastSpotDirectionsController } from '../services/fastSpotDirections';
-import { Headers } from '../services/headers';
-import { InternetInfo } from '../services/internetInfo';
-import { Language } from '../services/language';
-import { Notifications } from '../services/notifications';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
-import { queryClient } from '../services/queryClient';
-import { passengersStore } from '../stores/passengersStore';
-import { guestSession, sessionStandIn } from '../test-utils/session';
-import { navigate } from '../test-utils/shell';
-import { afterInteractions } from '../ui/components/utils/afterInteractions';
+import { hideSplash } from '@/platform/splashScreen';
+import { Analytic } from '@/services/analytic';
+import { authStore } from '@/services/authStore';
+import { FastSpotDirectionsController } from '@/services/fastSpotDirections';
+import { Headers } from '@/services/headers';
+import { InternetInfo } from '@/services/internetInfo';
+import { Language } from '@/services/language';
+import { Notifications } from '@/services/notifications';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { queryClient } from '@/services/queryClient';
+import { passengersStore } from '@/stores/passengersStore';
+import { guestSession, sessionStandIn } from '@/test-utils/session';
+import { navigate } from '@/test-utils/shell';
+import { afterInteractions } from '@/ui/components/utils/afterInteractions';
 import { AppProvider } from './AppProvider';
 import { Navigator } from './navigation/Navigator';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/analyticsSdks', () => ({}));
-jest.mock('../platform/pushMessaging', () => ({
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/analyticsSdks', () => ({}));
+jest.mock('@/platform/pushMessaging', () => ({
   getInitialMessage: jest.fn(async () => null),
   onOpened: jest.fn(() => () => undefined),
   onForeground: jest.fn(() => () => undefined),
 }));
-jest.mock('../platform/splashScreen', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
-jest.mock('../platform/fonts', () => ({ ...jest.requireActual('../platform/fonts'), loadFonts: jest.fn(async () => undefined) }));
+jest.mock('@/platform/splashScreen', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('@/platform/fonts', () => ({ ...jest.requireActual('@/platform/fonts'), loadFonts: jest.fn(async () => undefined) }));
 // "Interactions have finished" is the test's to say.
-jest.mock('../ui/components/utils/afterInteractions', () => ({ afterInteractions: jest.fn() }));
+jest.mock('@/ui/components/utils/afterInteractions', () => ({ afterInteractions: jest.fn() }));
 
 // What the store held when the navigator first rendered.
 const mockAtNavigatorMount = jest.fn();
 jest.mock('./navigation/AppNavigator', () => {
   const actual = jest.requireActual('./navigation/AppNavigator');
-  const { passengersStore: store } = jest.requireActual('../stores/passengersStore');
-  const { FastSpotDirectionsController: spots } = jest.requireActual('../services/fastSpotDirections');
+  const { passengersStore: store } = jest.requireActual('@/stores/passengersStore');
+  const { FastSpotDirectionsController: spots } = jest.requireActual('@/services/fastSpotDirections');
   return {
     ...actual,
     AppNavigator: (props: object) => {

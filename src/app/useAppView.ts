@@ -2,23 +2,23 @@
 // navigator shows, analytics and push start, and every change of screen is reported.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadFonts } from '../platform/fonts';
-import { hideSplash } from '../platform/splashScreen';
-import { Analytic } from '../services/analytic';
-import { authStore } from '../services/authStore';
-import { FastSpotDirectionsController } from '../services/fastSpotDirections';
-import { Headers } from '../services/headers';
-import { Language } from '../services/language';
-import { Notifications } from '../services/notifications';
-import { sentryMessage } from '../services/sentry';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
-import { useCurrencies } from '../stores/currencyStore';
-import { useOrdersList } from '../stores/orderStore';
-import { useTopicList } from '../stores/feedbackStore';
-import { passengersStore, type LocalPassengersForms } from '../stores/passengersStore';
-import { preferredSettingsStore } from '../stores/preferredSettingsStore';
-import { useCountries, useNationalities } from '../stores/referenceStores';
-import { afterInteractions } from '../ui/components/utils/afterInteractions';
+import { loadFonts } from '@/platform/fonts';
+import { hideSplash } from '@/platform/splashScreen';
+import { Analytic } from '@/services/analytic';
+import { authStore } from '@/services/authStore';
+import { FastSpotDirectionsController } from '@/services/fastSpotDirections';
+import { Headers } from '@/services/headers';
+import { Language } from '@/services/language';
+import { Notifications } from '@/services/notifications';
+import { sentryMessage } from '@/services/sentry';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { useCurrencies } from '@/stores/currencyStore';
+import { useOrdersList } from '@/stores/orderStore';
+import { useTopicList } from '@/stores/feedbackStore';
+import { passengersStore, type LocalPassengersForms } from '@/stores/passengersStore';
+import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
+import { useCountries, useNationalities } from '@/stores/referenceStores';
+import { afterInteractions } from '@/ui/components/utils/afterInteractions';
 import { linking, setOrdersListRefetch } from './linking';
 import { Navigator } from './navigation/Navigator';
 

@@ -4,7 +4,7 @@ import {
   checkIfLocalPassengersFormHasError,
   checkIfLocalPassengersFormIsFilled,
   checkIfLocalPassengersFormIsSaved,
-} from '../stores/passengersStore';
+} from '@/stores/passengersStore';
 
 export type FormFlags = {
   isDetailsCompletionRequired: boolean;

@@ -1,5 +1,5 @@
 import type { PassengerField } from './passengersForm';
-import { passengersStore } from '../stores/passengersStore';
+import { passengersStore } from '@/stores/passengersStore';
 import { Journey, JourneyTickets, TYPE_JOURNEYS } from './journey';
 import { isTicketFileName, Order, OrderField, ticketFilesName } from './order';
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Cart journeys as the cart screen shows them.
-import { DIRECTIONS, type Direction } from '../constants/directions';
+import { DIRECTIONS, type Direction } from '@/constants/directions';
 import { cloneData, filledOr, isServerObject, listOf, serverFields } from './defaults';
 import { formFlags, serverFlag, type FormFlags } from './formFlags';
 import { Files, Route, Ticket } from './route';

@@ -7,17 +7,17 @@ import {
   PASSENGER_FIELD_TYPES,
   type PassengerApiRouteName,
   type PassengerFieldMode,
-} from '../constants/passengers';
-import { preferredSettingsStore } from '../stores/preferredSettingsStore';
-import { countriesStore, nationalitiesStore } from '../stores/referenceStores';
-import { dateFormat, fromISO } from '../utils/date';
+} from '@/constants/passengers';
+import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
+import { countriesStore, nationalitiesStore } from '@/stores/referenceStores';
+import { dateFormat, fromISO } from '@/utils/date';
 import {
   asText,
   passengerPattern,
   passengerTypeRules,
   toCamelCase,
   validatePassengerFieldByPattern,
-} from '../utils/passengerRules';
+} from '@/utils/passengerRules';
 import { serverFields } from './defaults';
 
 export type PassengerFieldOption = { id: string; name: string };

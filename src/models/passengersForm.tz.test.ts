@@ -1,8 +1,8 @@
-import { countriesStore, nationalitiesStore } from '../stores/referenceStores';
-import { PASSENGER_DATE_RULE, PASSENGER_NAME_RULE } from '../utils/passengerRules';
+import { countriesStore, nationalitiesStore } from '@/stores/referenceStores';
+import { PASSENGER_DATE_RULE, PASSENGER_NAME_RULE } from '@/utils/passengerRules';
 import { PassengersForm, type PassengerField } from './passengersForm';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 
 const NOW = Date.parse('2026-12-20T12:00:00Z');
 const BIRTH = `${PASSENGER_DATE_RULE}|min:1926-01-01T00:00:00.000Z|max:2026-12-20T23:59:59.999Z`;

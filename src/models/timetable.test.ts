@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { Language } from '../services/language';
+import { Language } from '@/services/language';
 import { emptyTimetable, getCheapestRoutes, lowestPrice, RouteDatePreview, Timetable } from './timetable';
 
 const HOUR = 3600 * 1000;

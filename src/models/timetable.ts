@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // One leg's timetable as the results screens read it, the days of the date strip, and the
 // cheapest and fastest marks.
-import { dateFormat, fromISO } from '../utils/date';
+import { dateFormat, fromISO } from '@/utils/date';
 import { givenOr, serverFields } from './defaults';
 import { Route, type PriceObject } from './route';
 

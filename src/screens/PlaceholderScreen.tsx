@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Textable } from '../ui/components/core';
-import { COLORS, SIZE, TYPOGRAPHY } from '../ui/theme';
+import { Textable } from '@/ui/components/core';
+import { COLORS, SIZE, TYPOGRAPHY } from '@/ui/theme';
 
 /** The route's title in the "header" texts; the route name where there is no single text for it. */
 function screenTitle(t: TFunction, routeName: string): string {

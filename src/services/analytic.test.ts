@@ -1,15 +1,15 @@
-import { AppMetricaSdk, AppsFlyer, FirebaseAnalytics } from '../platform/analyticsSdks';
-import { getTrackingStatus, requestTracking, type TrackingStatus } from '../platform/trackingPermission';
+import { AppMetricaSdk, AppsFlyer, FirebaseAnalytics } from '@/platform/analyticsSdks';
+import { getTrackingStatus, requestTracking, type TrackingStatus } from '@/platform/trackingPermission';
 import { AnalyticService, startAppMetrica, type AnalyticSettings } from './analytic';
 import { sentryMessage } from './sentry';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
-jest.mock('../platform/analyticsSdks', () => ({
+jest.mock('@/platform/analyticsSdks', () => ({
   AppsFlyer: { start: jest.fn(), logEvent: jest.fn() },
   FirebaseAnalytics: { setCollectionEnabled: jest.fn(), setConsent: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() },
   AppMetricaSdk: { activate: jest.fn(), reportEvent: jest.fn() },
 }));
-jest.mock('../platform/trackingPermission', () => ({ getTrackingStatus: jest.fn(), requestTracking: jest.fn() }));
+jest.mock('@/platform/trackingPermission', () => ({ getTrackingStatus: jest.fn(), requestTracking: jest.fn() }));
 jest.mock('./sentry', () => ({ sentryMessage: jest.fn() }));
 
 const status = jest.mocked(getTrackingStatus);

@@ -1,8 +1,8 @@
 // Usage events and screen views, sent to AppsFlyer, Firebase Analytics and AppMetrica at once.
 // Nothing leaves a development build or a device whose user has not allowed tracking.
-import { AppMetricaSdk, AppsFlyer, FirebaseAnalytics, type EventParams } from '../platform/analyticsSdks';
-import { getTrackingStatus, requestTracking, type TrackingStatus } from '../platform/trackingPermission';
-import { uuid } from '../utils/uuid';
+import { AppMetricaSdk, AppsFlyer, FirebaseAnalytics, type EventParams } from '@/platform/analyticsSdks';
+import { getTrackingStatus, requestTracking, type TrackingStatus } from '@/platform/trackingPermission';
+import { uuid } from '@/utils/uuid';
 import { IOS_ID, isDev, SDK_KEYS } from './environment';
 import { sentryMessage } from './sentry';
 import { DeviceStorage, STORAGE_KEYS } from './storage';

@@ -1,17 +1,17 @@
 import { Settings } from 'luxon';
 
-import { setCode } from '../api/account';
-import { captureError } from '../platform/crashReports';
-import { fetchToken, getAuthorizationStatus, getNotificationPermission } from '../platform/pushMessaging';
-import { guestSession, sessionStandIn } from '../test-utils/session';
+import { setCode } from '@/api/account';
+import { captureError } from '@/platform/crashReports';
+import { fetchToken, getAuthorizationStatus, getNotificationPermission } from '@/platform/pushMessaging';
+import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { authStore, deviceInfo, User } from './authStore';
 import { Headers } from './headers';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
-import type { DeviceFacts } from '../platform/deviceFacts';
+import type { DeviceFacts } from '@/platform/deviceFacts';
 
-jest.mock('../platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/pushMessaging');
+jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/pushMessaging');
 jest.mock('./internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();

@@ -11,11 +11,11 @@ import {
   type CodeLoginData,
   type DeviceInfo,
   type LoginAnswer,
-} from '../api/account';
-import { addToken, deleteToken } from '../api/notifications';
-import { isServerObject, serverFields } from '../models/defaults';
-import { getDeviceFacts, type DeviceFacts } from '../platform/deviceFacts';
-import { createAppStore } from '../stores/createAppStore';
+} from '@/api/account';
+import { addToken, deleteToken } from '@/api/notifications';
+import { isServerObject, serverFields } from '@/models/defaults';
+import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
+import { createAppStore } from '@/stores/createAppStore';
 import { Headers } from './headers';
 import { setDeviceLogin } from './http';
 import { Notifications } from './notifications';

@@ -1,5 +1,5 @@
 // The recent search directions, newest first, kept across restarts under "@fastSpots".
-import { cloneData, givenOr, serverFields } from '../models/defaults';
+import { cloneData, givenOr, serverFields } from '@/models/defaults';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 export type FastSpotDirection = {

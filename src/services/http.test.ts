@@ -1,8 +1,8 @@
-import { getAccountInfo, setCode } from '../api/account';
-import { addToken } from '../api/notifications';
-import { showAlert } from '../platform/alert';
-import { captureError } from '../platform/crashReports';
-import { guestSession, sessionStandIn } from '../test-utils/session';
+import { getAccountInfo, setCode } from '@/api/account';
+import { addToken } from '@/api/notifications';
+import { showAlert } from '@/platform/alert';
+import { captureError } from '@/platform/crashReports';
+import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { authStore } from './authStore';
 import { Headers } from './headers';
 import { http, serializeParams } from './http';
@@ -10,9 +10,9 @@ import { InternetInfo } from './internetInfo';
 import { Language } from './language';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
-jest.mock('../platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/pushMessaging');
+jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/pushMessaging');
 jest.mock('./internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();

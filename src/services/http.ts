@@ -2,7 +2,7 @@
 // one device login and one replay on a 403, the general alert on a 5xx.
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { API } from './environment';
 import { Headers } from './headers';
 import { InternetInfo } from './internetInfo';

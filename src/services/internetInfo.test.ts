@@ -1,8 +1,8 @@
-import { refreshNetState, type NetState } from '../platform/netInfo';
+import { refreshNetState, type NetState } from '@/platform/netInfo';
 import { API } from './environment';
 import { InternetInfo, InternetInfoService, REACHABILITY_URL } from './internetInfo';
 
-jest.mock('../platform/netInfo', () => ({
+jest.mock('@/platform/netInfo', () => ({
   configureReachability: jest.fn(),
   refreshNetState: jest.fn(),
 }));
@@ -17,7 +17,7 @@ beforeEach(() => refresh.mockReset());
 
 describe('InternetInfo', () => {
   it('is one service aimed at the back end, connected until the first test', () => {
-    const { configureReachability } = jest.requireMock('../platform/netInfo');
+    const { configureReachability } = jest.requireMock('@/platform/netInfo');
     expect(configureReachability).toHaveBeenCalledWith(`${API}/health`);
     expect(REACHABILITY_URL).toBe(`${API}/health`);
     expect(InternetInfo.isConnected).toBe(true);

@@ -1,5 +1,5 @@
 // Tests on demand whether the back end can be reached and shows or hides the offline banner.
-import { configureReachability, refreshNetState, type NetState } from '../platform/netInfo';
+import { configureReachability, refreshNetState, type NetState } from '@/platform/netInfo';
 import { API } from './environment';
 
 /** The banner's animated value (a Reanimated shared value): 1 shown, 0 hidden. */

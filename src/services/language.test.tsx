@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getPreferredLocales, type DeviceLocale } from '../platform/locale';
+import { getPreferredLocales, type DeviceLocale } from '@/platform/locale';
 import {
   createEngine,
   DEFAULT_LANG,
@@ -16,12 +16,12 @@ import {
   type TextsLoader,
 } from './language';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { useStandIn } from '../test-utils/standIn';
+import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
+import { useStandIn } from '@/test-utils/standIn';
 
-jest.mock('../platform/locale', () => ({ getPreferredLocales: jest.fn(() => []) }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocales: jest.fn(() => []) }));
 // The crash-report SDK starts timers when it loads; the REST client only needs its calls.
-jest.mock('../platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
+jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 
 const deviceLocales = jest.mocked(getPreferredLocales);
 

@@ -4,8 +4,8 @@
 import i18next, { type i18n as Engine, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { cloneData } from '../models/defaults';
-import { getPreferredLocales } from '../platform/locale';
+import { cloneData } from '@/models/defaults';
+import { getPreferredLocales } from '@/platform/locale';
 import { DEFAULT_RESOURCES, type TextTree } from './i18n/resources';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 

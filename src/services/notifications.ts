@@ -1,12 +1,12 @@
 // Push messaging: permission, the device token, the user's on/off choice and the message listeners.
 // What a message opens is the shell's business.
-import { addToken, deleteToken } from '../api/notifications';
-import * as pushMessaging from '../platform/pushMessaging';
-import type { PushHandler, PushMessage } from '../platform/pushMessaging';
+import { addToken, deleteToken } from '@/api/notifications';
+import * as pushMessaging from '@/platform/pushMessaging';
+import type { PushHandler, PushMessage } from '@/platform/pushMessaging';
 import { sentryMessage } from './sentry';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
-export type { PushHandler, PushMessage } from '../platform/pushMessaging';
+export type { PushHandler, PushMessage } from '@/platform/pushMessaging';
 
 export type PushPlatform = typeof pushMessaging;
 export type PushState = 0 | 1;

@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { captureError } from '../platform/crashReports';
+import { captureError } from '@/platform/crashReports';
 import { buildReportError, reduceForReport, sentryMessage } from './sentry';
 
-jest.mock('../platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
+jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 
 function failedRequest(): AxiosError {
   const headers = new AxiosHeaders({ Authorization: 'Bearer secret-token', 'Accept-Language': 'en-US' });

@@ -1,6 +1,6 @@
 // One crash report per caught failure. Errors are reduced before they leave the app:
 // a request's configuration carries the bearer token and must never reach a report.
-import { captureError, startCrashReports } from '../platform/crashReports';
+import { captureError, startCrashReports } from '@/platform/crashReports';
 import { SDK_KEYS } from './environment';
 
 export type SentryPayload = { title: string; method: string; message?: unknown };

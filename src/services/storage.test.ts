@@ -1,4 +1,4 @@
-import type { KeyValueEngine } from '../platform/keyValueStore';
+import type { KeyValueEngine } from '@/platform/keyValueStore';
 import { DeviceStorage, DeviceStorageService, STORAGE_KEYS } from './storage';
 
 function memoryEngine(): KeyValueEngine & { data: Map<string, string> } {

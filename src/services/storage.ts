@@ -1,5 +1,5 @@
 // The one store that survives a restart. Values are JSON; nothing here ever throws except clearStorage.
-import { openKeyValueStore, type KeyValueEngine } from '../platform/keyValueStore';
+import { openKeyValueStore, type KeyValueEngine } from '@/platform/keyValueStore';
 import { isDev, STORAGE_ENCRYPTION_KEY_SETTING, storageEncryptionKey } from './environment';
 
 export const STORAGE_KEYS = Object.freeze({

@@ -1,9 +1,9 @@
 // Ticket documents on the phone: one PDF per order in the tickets folder, so "My tickets" opens them
 // offline and without waiting. "@tickets" records where each file came from.
-import { createViewFile } from '../api/orders';
-import { isServerObject } from '../models/defaults';
-import { isTicketFileName, type Order } from '../models/order';
-import * as files from '../platform/files';
+import { createViewFile } from '@/api/orders';
+import { isServerObject } from '@/models/defaults';
+import { isTicketFileName, type Order } from '@/models/order';
+import * as files from '@/platform/files';
 import { BASE, isDev } from './environment';
 import { sentryMessage } from './sentry';
 import { DeviceStorage, STORAGE_KEYS } from './storage';

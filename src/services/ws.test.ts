@@ -1,8 +1,8 @@
 import { Centrifuge, type PublicationContext } from 'centrifuge';
 import { WebSocket } from 'ws';
 
-import { allClosed, subscribed as subscribedTo, until } from '../test-utils/liveChannel';
-import { useStandIn } from '../test-utils/standIn';
+import { allClosed, subscribed as subscribedTo, until } from '@/test-utils/liveChannel';
+import { useStandIn } from '@/test-utils/standIn';
 import { WS_API } from './environment';
 import { sentryMessage } from './sentry';
 import { CentrifugeService } from './ws';

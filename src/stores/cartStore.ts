@@ -8,13 +8,13 @@ import {
   getCart,
   setCartJourney,
   type CartJourneyRequest,
-} from '../api/cart';
-import { CART_JOURNEY_KEY } from '../constants/queryKeys';
-import { cloneData, filledOr, isServerObject, serverFields } from '../models/defaults';
-import { Journey, TYPE_JOURNEYS } from '../models/journey';
-import type { PriceObject } from '../models/route';
-import { queryClient } from '../services/queryClient';
-import { amount, roundCents } from '../utils/amounts';
+} from '@/api/cart';
+import { CART_JOURNEY_KEY } from '@/constants/queryKeys';
+import { cloneData, filledOr, isServerObject, serverFields } from '@/models/defaults';
+import { Journey, TYPE_JOURNEYS } from '@/models/journey';
+import type { PriceObject } from '@/models/route';
+import { queryClient } from '@/services/queryClient';
+import { amount, roundCents } from '@/utils/amounts';
 import { createAppStore } from './createAppStore';
 import { currencyStore } from './currencyStore';
 import { setOrderStore } from './orderStore';

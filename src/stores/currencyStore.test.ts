@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_CURRENCY, type CurrencyModel } from '../models/currency';
-import { getDeviceCurrencyCodes } from '../platform/locale';
-import { http } from '../services/http';
-import { queryClient } from '../services/queryClient';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { useStandIn } from '../test-utils/standIn';
+import { DEFAULT_CURRENCY, type CurrencyModel } from '@/models/currency';
+import { getDeviceCurrencyCodes } from '@/platform/locale';
+import { http } from '@/services/http';
+import { queryClient } from '@/services/queryClient';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
+import { useStandIn } from '@/test-utils/standIn';
 import { currencyStore, initialCurrency, setSelectedCurrency, useCurrencies } from './currencyStore';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
-jest.mock('../platform/locale', () => ({ getDeviceCurrencyCodes: jest.fn(() => []) }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/platform/locale', () => ({ getDeviceCurrencyCodes: jest.fn(() => []) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const deviceCodes = getDeviceCurrencyCodes as jest.Mock;
 const standIn = useStandIn();

@@ -2,11 +2,11 @@
 // when the back end offers it, and stored, so the choice holds from then on.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { getCurrencyList } from '../api/reference';
-import { Currency, DEFAULT_CURRENCY, type CurrencyModel } from '../models/currency';
-import { getDeviceCurrencyCodes } from '../platform/locale';
-import { queryClient } from '../services/queryClient';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
+import { getCurrencyList } from '@/api/reference';
+import { Currency, DEFAULT_CURRENCY, type CurrencyModel } from '@/models/currency';
+import { getDeviceCurrencyCodes } from '@/platform/locale';
+import { queryClient } from '@/services/queryClient';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { createAppStore } from './createAppStore';
 import { onceOptions } from './listQuery';
 

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { http } from '../services/http';
-import { queryClient } from '../services/queryClient';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { useStandIn } from '../test-utils/standIn';
+import { http } from '@/services/http';
+import { queryClient } from '@/services/queryClient';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
+import { useStandIn } from '@/test-utils/standIn';
 import { appStore, setAppStore } from './appStore';
 import { faqStore } from './faqStore';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const stand = useStandIn();
 const { useFaqCategories, useFaqRecords } = faqStore();

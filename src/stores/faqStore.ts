@@ -2,10 +2,10 @@
 // stamp, so a change of language, currency or clock fetches them again.
 import { useQuery } from '@tanstack/react-query';
 
-import { getFaqCategories, getFaqRecords, type FaqRecordsParams } from '../api/faq';
-import { serverFields } from '../models/defaults';
-import { FaqCategory, FaqRecord } from '../models/faq';
-import { queryClient } from '../services/queryClient';
+import { getFaqCategories, getFaqRecords, type FaqRecordsParams } from '@/api/faq';
+import { serverFields } from '@/models/defaults';
+import { FaqCategory, FaqRecord } from '@/models/faq';
+import { queryClient } from '@/services/queryClient';
 import { appStore } from './appStore';
 import { NO_ITEMS, whileEmptyOptions } from './listQuery';
 

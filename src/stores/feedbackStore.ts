@@ -1,10 +1,10 @@
 // The help form's topics (per interface language), the address the server names with them, and sending.
 import { useQuery } from '@tanstack/react-query';
 
-import { getTopicList, sendFeedback, type FeedbackData } from '../api/feedback';
-import { FeedbackTopic } from '../models/reference';
-import { Language } from '../services/language';
-import { queryClient } from '../services/queryClient';
+import { getTopicList, sendFeedback, type FeedbackData } from '@/api/feedback';
+import { FeedbackTopic } from '@/models/reference';
+import { Language } from '@/services/language';
+import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 import { NO_ITEMS, whileEmptyOptions } from './listQuery';
 

@@ -2,7 +2,7 @@
 // focus or reconnection, and fetched by themselves only while nothing worth keeping is cached.
 import type { QueryKey } from '@tanstack/react-query';
 
-import { queryClient } from '../services/queryClient';
+import { queryClient } from '@/services/queryClient';
 
 /** An absent value, an empty list and an object without entries all count as empty. */
 function isEmptyList(value: unknown): boolean {

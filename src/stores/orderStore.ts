@@ -2,14 +2,14 @@
 // contact fields and the user's ordered tickets, with their documents kept on the phone.
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchOrdersList, getOrder } from '../api/orders';
-import { ORDERS_TICKETS_KEY } from '../constants/queryKeys';
-import { isServerObject } from '../models/defaults';
-import { Order, ORDER_TICKET_TYPE, OrderField, type OrdersList } from '../models/order';
-import { authStore } from '../services/authStore';
-import { queryClient } from '../services/queryClient';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
-import { readTicketsMap, Tickets } from '../services/tickets';
+import { fetchOrdersList, getOrder } from '@/api/orders';
+import { ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
+import { isServerObject } from '@/models/defaults';
+import { Order, ORDER_TICKET_TYPE, OrderField, type OrdersList } from '@/models/order';
+import { authStore } from '@/services/authStore';
+import { queryClient } from '@/services/queryClient';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { readTicketsMap, Tickets } from '@/services/tickets';
 import { createAppStore } from './createAppStore';
 import { NO_ITEMS } from './listQuery';
 

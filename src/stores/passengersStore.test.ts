@@ -2,14 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
 import { passengerForm } from '../../dev-backend/routes/passengers';
-import { getPassengers, putPassengers } from '../api/passengers';
-import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '../constants/queryKeys';
-import type { PassengerField } from '../models/passengersForm';
-import { http } from '../services/http';
-import { queryClient } from '../services/queryClient';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { useStandIn } from '../test-utils/standIn';
+import { getPassengers, putPassengers } from '@/api/passengers';
+import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
+import type { PassengerField } from '@/models/passengersForm';
+import { http } from '@/services/http';
+import { queryClient } from '@/services/queryClient';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
+import { useStandIn } from '@/test-utils/standIn';
 import { countriesStore, nationalitiesStore } from './referenceStores';
 import {
   changePassengersValidationInQueryStore,
@@ -35,9 +35,9 @@ import {
   useGetPassengersForm,
 } from './passengersStore';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 
 const standIn = useStandIn();
 const JOURNEY = 'cart/journeys' as const;

@@ -4,15 +4,15 @@
 import { useMutation } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
-import { getPassengers, putPassengers, type PassengerRequest, type PassengerRequestField } from '../api/passengers';
+import { getPassengers, putPassengers, type PassengerRequest, type PassengerRequestField } from '@/api/passengers';
 import {
   PASSENGER_AVAILABLE_FIELD_NAMES,
   PASSENGER_FIELD_TYPES,
   PASSENGER_REWRITABLE_FIELDS,
   type PassengerApiRouteName,
-} from '../constants/passengers';
-import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '../constants/queryKeys';
-import type { FormFlags } from '../models/formFlags';
+} from '@/constants/passengers';
+import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
+import type { FormFlags } from '@/models/formFlags';
 import {
   isFormOutdated,
   passengerTime,
@@ -20,10 +20,10 @@ import {
   type PassengerField,
   type PassengersFields,
   type PassengersInfo,
-} from '../models/passengersForm';
-import { queryClient } from '../services/queryClient';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
-import { getPassengerErrorText, validatePassengerFieldByPattern } from '../utils/passengerRules';
+} from '@/models/passengersForm';
+import { queryClient } from '@/services/queryClient';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { getPassengerErrorText, validatePassengerFieldByPattern } from '@/utils/passengerRules';
 import { createAppStore } from './createAppStore';
 import { preferredSettingsStore } from './preferredSettingsStore';
 

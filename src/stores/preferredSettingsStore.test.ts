@@ -1,17 +1,17 @@
 import { DateTime } from 'luxon';
 import { Platform } from 'react-native';
 
-import { getDeviceFirstWeekday, getDeviceRegion } from '../platform/locale';
-import { sentryMessage } from '../services/sentry';
-import { STORAGE_KEYS } from '../services/storage';
+import { getDeviceFirstWeekday, getDeviceRegion } from '@/platform/locale';
+import { sentryMessage } from '@/services/sentry';
+import { STORAGE_KEYS } from '@/services/storage';
 import { buildDateColumns } from './preferredSettingsStore';
 
-jest.mock('../platform/locale', () => ({
+jest.mock('@/platform/locale', () => ({
   deviceUses24HourClock: jest.fn(() => true),
   getDeviceRegion: jest.fn(() => 'US'),
   getDeviceFirstWeekday: jest.fn(() => null),
 }));
-jest.mock('../services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
 
 const region = jest.mocked(getDeviceRegion);
 const firstWeekday = jest.mocked(getDeviceFirstWeekday);
@@ -20,7 +20,7 @@ const firstWeekday = jest.mocked(getDeviceFirstWeekday);
 function loadStore(timeFormat?: number): typeof import('./preferredSettingsStore') {
   let loaded: typeof import('./preferredSettingsStore') | undefined;
   jest.isolateModules(() => {
-    const storage: typeof import('../services/storage') = require('../services/storage');
+    const storage: typeof import('@/services/storage') = require('@/services/storage');
     if (timeFormat === undefined) storage.DeviceStorage.removeStorageItem(STORAGE_KEYS.timeFormat);
     else storage.DeviceStorage.setStorageItem(STORAGE_KEYS.timeFormat, timeFormat);
     loaded = require('./preferredSettingsStore');

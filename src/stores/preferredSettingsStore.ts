@@ -3,9 +3,9 @@
 import { DateTime } from 'luxon';
 import { Platform } from 'react-native';
 
-import { getDeviceFirstWeekday, getDeviceRegion } from '../platform/locale';
-import { sentryMessage } from '../services/sentry';
-import { dateFormat, is24hour } from '../utils/date';
+import { getDeviceFirstWeekday, getDeviceRegion } from '@/platform/locale';
+import { sentryMessage } from '@/services/sentry';
+import { dateFormat, is24hour } from '@/utils/date';
 import { createAppStore } from './createAppStore';
 
 export type PreferredSettingsData = {

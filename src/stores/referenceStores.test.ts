@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { http } from '../services/http';
-import { queryClient } from '../services/queryClient';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { useStandIn } from '../test-utils/standIn';
+import { http } from '@/services/http';
+import { queryClient } from '@/services/queryClient';
+import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
+import { useStandIn } from '@/test-utils/standIn';
 import {
   countriesStore,
   getAvailablePhoneCodes,
@@ -16,8 +16,8 @@ import {
   useNationalities,
 } from './referenceStores';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const standIn = useStandIn();
 

@@ -3,9 +3,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { getCountries as phoneRegions, getCountryCallingCode } from 'libphonenumber-js';
 
-import { getCountries, getNationalities } from '../api/reference';
-import { Country, Nationality, PhoneCode } from '../models/reference';
-import { queryClient } from '../services/queryClient';
+import { getCountries, getNationalities } from '@/api/reference';
+import { Country, Nationality, PhoneCode } from '@/models/reference';
+import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 import { whileEmptyOptions } from './listQuery';
 

@@ -1,11 +1,11 @@
 // Each route's details, fetched once per run and kept in `viewedRoutes`, which the screen reads.
 import { useQuery } from '@tanstack/react-query';
 
-import { pathSegment } from '../api/pathSegment';
-import { getRouteDetails } from '../api/routes';
-import { isServerObject } from '../models/defaults';
-import { RouteDetails, type StoredRouteDetails } from '../models/routeDetails';
-import { queryClient } from '../services/queryClient';
+import { pathSegment } from '@/api/pathSegment';
+import { getRouteDetails } from '@/api/routes';
+import { isServerObject } from '@/models/defaults';
+import { RouteDetails, type StoredRouteDetails } from '@/models/routeDetails';
+import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 
 export const ROUTE_DETAILS_KEY = 'routeDetails';

@@ -1,9 +1,9 @@
 // The search form, and the dates and stamp of the search whose results are open.
 import { DateTime } from 'luxon';
 
-import type { Point } from '../constants/directions';
-import { cloneData, serverFields } from '../models/defaults';
-import { dateLocal } from '../utils/date';
+import type { Point } from '@/constants/directions';
+import { cloneData, serverFields } from '@/models/defaults';
+import { dateLocal } from '@/utils/date';
 import { createAppStore } from './createAppStore';
 
 /** A departure or arrival place: a city, area or station from station search, a route's location or a recent direction's place. */

@@ -1,4 +1,4 @@
-import { DIRECTIONS } from '../constants/directions';
+import { DIRECTIONS } from '@/constants/directions';
 import { clearSearchStore, setSearchStore } from './searchStore';
 import {
   clearJourneyPrice,

@@ -1,7 +1,7 @@
 // The money side of the train choice per leg; which route and seat are chosen lives on the cached timetable.
-import { DIRECTIONS, type Direction } from '../constants/directions';
-import type { PassengerType } from '../constants/passengers';
-import { amount, roundCents } from '../utils/amounts';
+import { DIRECTIONS, type Direction } from '@/constants/directions';
+import type { PassengerType } from '@/constants/passengers';
+import { amount, roundCents } from '@/utils/amounts';
 import { createAppStore } from './createAppStore';
 import { searchStore } from './searchStore';
 

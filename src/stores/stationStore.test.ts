@@ -1,27 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { timetableChannel, trainsOf } from '../../dev-backend/routes/routes';
-import type { TimetableParams } from '../api/routes';
-import { stationsQuery } from '../api/stations';
-import { SEARCH_RESULT_REQUEST_LABELS } from '../constants/searchResults';
-import { emptyTimetable, type Timetable } from '../models/timetable';
-import { http } from '../services/http';
-import { Language } from '../services/language';
-import { queryClient } from '../services/queryClient';
-import { WS } from '../services/ws';
-import { allClosed, subscribed, until } from '../test-utils/liveChannel';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { useStandIn } from '../test-utils/standIn';
+import type { TimetableParams } from '@/api/routes';
+import { stationsQuery } from '@/api/stations';
+import { SEARCH_RESULT_REQUEST_LABELS } from '@/constants/searchResults';
+import { emptyTimetable, type Timetable } from '@/models/timetable';
+import { http } from '@/services/http';
+import { Language } from '@/services/language';
+import { queryClient } from '@/services/queryClient';
+import { WS } from '@/services/ws';
+import { allClosed, subscribed, until } from '@/test-utils/liveChannel';
+import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
+import { useStandIn } from '@/test-utils/standIn';
 import { selectedTicketStore } from './selectedTicketStore';
 import { fetchTimetable, stationStore } from './stationStore';
 
-jest.mock('../services/queryClient', () => require('../test-utils/queryClient').queryClientModule());
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The app's one websocket client, built for Node.
-jest.mock('../services/ws', () => {
-  const actual = jest.requireActual('../services/ws');
+jest.mock('@/services/ws', () => {
+  const actual = jest.requireActual('@/services/ws');
   const { WebSocket } = require('ws');
-  const { WS_API } = require('../services/environment');
+  const { WS_API } = require('@/services/environment');
   return { ...actual, WS: new actual.CentrifugeService(WS_API, WebSocket) };
 });
 

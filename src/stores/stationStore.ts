@@ -2,15 +2,15 @@
 // the live channel when the answer names one) and the prices of the days around a date.
 import { useQuery } from '@tanstack/react-query';
 
-import { getTimetable, getTimetableDatePreviews, type DatePreviewParams, type TimetableParams } from '../api/routes';
-import { getStations, type StationsParams } from '../api/stations';
-import type { Direction } from '../constants/directions';
-import { cloneData, serverFields } from '../models/defaults';
-import { SubLocation } from '../models/station';
-import { emptyTimetable, RouteDatePreview, Timetable } from '../models/timetable';
-import { Language } from '../services/language';
-import { queryClient } from '../services/queryClient';
-import { WS, type CentrifugeService } from '../services/ws';
+import { getTimetable, getTimetableDatePreviews, type DatePreviewParams, type TimetableParams } from '@/api/routes';
+import { getStations, type StationsParams } from '@/api/stations';
+import type { Direction } from '@/constants/directions';
+import { cloneData, serverFields } from '@/models/defaults';
+import { SubLocation } from '@/models/station';
+import { emptyTimetable, RouteDatePreview, Timetable } from '@/models/timetable';
+import { Language } from '@/services/language';
+import { queryClient } from '@/services/queryClient';
+import { WS, type CentrifugeService } from '@/services/ws';
 import { NO_ITEMS, staleUntilFetched, whileEmptyOptions } from './listQuery';
 import { selectedTicketStore } from './selectedTicketStore';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '../services/tabBar';
+import { TabBar } from '@/services/tabBar';
 
 type Listener = () => void;
 

@@ -2,7 +2,7 @@
 import i18next, { type i18n as Engine } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_RESOURCES } from '../services/i18n/resources';
+import { DEFAULT_RESOURCES } from '@/services/i18n/resources';
 
 let engine: Engine | undefined;
 

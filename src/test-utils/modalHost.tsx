@@ -3,8 +3,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { ModalProvider, type ModalApi } from '../ui/components/modal/ModalContext';
-import { useModal } from '../ui/components/modal/useModal';
+import { ModalProvider, type ModalApi } from '@/ui/components/modal/ModalContext';
+import { useModal } from '@/ui/components/modal/useModal';
 
 export function renderModalHost(children?: ReactNode) {
   const holder: { api?: ModalApi } = {};

@@ -1,8 +1,8 @@
 // The stand-in for session and push tests, with a clean session before each test.
-import { authStore } from '../services/authStore';
-import { Headers } from '../services/headers';
-import { http } from '../services/http';
-import { DeviceStorage } from '../services/storage';
+import { authStore } from '@/services/authStore';
+import { Headers } from '@/services/headers';
+import { http } from '@/services/http';
+import { DeviceStorage } from '@/services/storage';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 import { useStandIn } from './standIn';
 

@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, type AppNavigatorProps } from '../app/navigation/AppNavigator';
-import { Navigator } from '../app/navigation/Navigator';
-import { queryClient } from '../services/queryClient';
+import { AppNavigator, type AppNavigatorProps } from '@/app/navigation/AppNavigator';
+import { Navigator } from '@/app/navigation/Navigator';
+import { queryClient } from '@/services/queryClient';
 
 /** Lets pending promises and zero timeouts run (the container's link lookup, query notifications). */
 export async function settle(): Promise<void> {

@@ -2,13 +2,13 @@
 // that changes nothing. Use as jest.mock('<path>/api/cart', () => require('<path>/test-utils/shellApi').cartApiModule()).
 
 export function cartApiModule() {
-  return { ...jest.requireActual('../api/cart'), getCart: jest.fn(async () => ({ data: { journeys: [] } })) };
+  return { ...jest.requireActual('@/api/cart'), getCart: jest.fn(async () => ({ data: { journeys: [] } })) };
 }
 
 export function ordersApiModule() {
-  return { ...jest.requireActual('../api/orders'), fetchOrdersList: jest.fn(async () => ({ data: { data: [] } })) };
+  return { ...jest.requireActual('@/api/orders'), fetchOrdersList: jest.fn(async () => ({ data: { data: [] } })) };
 }
 
 export function accountApiModule() {
-  return { ...jest.requireActual('../api/account'), getAccountInfo: jest.fn(async () => ({ data: {} })) };
+  return { ...jest.requireActual('@/api/account'), getAccountInfo: jest.fn(async () => ({ data: {} })) };
 }

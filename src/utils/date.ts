@@ -2,9 +2,9 @@
 // so a 10:00 departure shows 10:00 wherever the phone is.
 import { DateTime, Duration, type DateTimeOptions } from 'luxon';
 
-import { deviceUses24HourClock } from '../platform/locale';
-import { Language } from '../services/language';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
+import { deviceUses24HourClock } from '@/platform/locale';
+import { Language } from '@/services/language';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 
 /** The value (now when absent) with its locale set to the interface language ("de" of "de-DE"). */
 export function dateLocal(value?: DateTime): DateTime | undefined {

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 
-import { deviceUses24HourClock } from '../platform/locale';
-import { Language } from '../services/language';
-import { DeviceStorage, STORAGE_KEYS } from '../services/storage';
+import { deviceUses24HourClock } from '@/platform/locale';
+import { Language } from '@/services/language';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { dateFormat, dateLocal, fromISO, is24hour, tripRunTime } from './date';
 
-jest.mock('../services/language', () => ({ Language: { locale: 'en-US' } }));
-jest.mock('../platform/locale', () => ({
+jest.mock('@/services/language', () => ({ Language: { locale: 'en-US' } }));
+jest.mock('@/platform/locale', () => ({
   deviceUses24HourClock: jest.fn(() => true),
   getDeviceRegion: jest.fn(() => 'US'),
   getDeviceFirstWeekday: jest.fn(() => null),

@@ -2,8 +2,8 @@
 // "min:ISO", "max:ISO"), the rules each field type gets, and the error texts of failing rules.
 import { DateTime } from 'luxon';
 
-import { PASSENGER_FIELD_TYPES } from '../constants/passengers';
-import { DEFAULT_NS, i18n } from '../services/language';
+import { PASSENGER_FIELD_TYPES } from '@/constants/passengers';
+import { DEFAULT_NS, i18n } from '@/services/language';
 
 export const PASSENGER_RULE_SEPARATOR = '|';
 

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { i18n } from '../services/language';
+import { i18n } from '@/services/language';
 import {
   getPassengerErrorText,
   PASSENGER_DATE_RULE,

@@ -1,7 +1,7 @@
-import { randomBytes } from '../platform/randomBytes';
+import { randomBytes } from '@/platform/randomBytes';
 import { uuid } from './uuid';
 
-jest.mock('../platform/randomBytes', () => ({ randomBytes: jest.fn() }));
+jest.mock('@/platform/randomBytes', () => ({ randomBytes: jest.fn() }));
 
 const source = jest.mocked(randomBytes);
 const sequence = (start: number) => Uint8Array.from({ length: 16 }, (_, i) => start + i);
@@ -30,7 +30,7 @@ describe('uuid.v4', () => {
   });
 
   it('gives distinct ids with the version and variant bits from real random bytes', () => {
-    source.mockImplementation(jest.requireActual('../platform/randomBytes').randomBytes);
+    source.mockImplementation(jest.requireActual('@/platform/randomBytes').randomBytes);
     const ids = Array.from({ length: 200 }, () => uuid.v4());
     for (const id of ids) expect(id).toMatch(V4);
     expect(new Set(ids).size).toBe(200);

@@ -1,5 +1,5 @@
 // Version-4 UUIDs (RFC 4122). The app makes its install id here, once, and stores the text.
-import { randomBytes } from '../platform/randomBytes';
+import { randomBytes } from '@/platform/randomBytes';
 
 export type UuidOptions = {
   /** Sixteen bytes to use in place of random ones. */

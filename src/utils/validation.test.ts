@@ -1,7 +1,7 @@
-import { sentryMessage } from '../services/sentry';
+import { sentryMessage } from '@/services/sentry';
 import { VALIDATION_RULES, validation } from './validation';
 
-jest.mock('../services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
 
 const { vReplace, vTest } = {
   vReplace: validation.vReplace.bind(validation),

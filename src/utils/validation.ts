@@ -3,7 +3,7 @@
 // (first match wins, the scan resumes after the replaced stretch), so one pass per keystroke.
 import { AsYouType, type CountryCode } from 'libphonenumber-js';
 
-import { sentryMessage } from '../services/sentry';
+import { sentryMessage } from '@/services/sentry';
 
 type Replacer = (match: string, ...groups: (string | undefined)[]) => string;
 

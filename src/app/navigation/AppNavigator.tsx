@@ -2,8 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo, type ComponentProps } from 'react';
 
-import { NotificationConnect } from '../NotificationConnect';
-import { BottomTabBar } from '../tabBar/BottomTabBar';
+import { NotificationConnect } from '@/app/NotificationConnect';
+import { BottomTabBar } from '@/app/tabBar/BottomTabBar';
 import { NavStack, NavTabs, type NavigatorSettings, type RouteEntry } from './NavRender';
 import { Navigator } from './Navigator';
 import { reachNestedRoutes } from './routers';

@@ -2,17 +2,17 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PRODUCTION_ORIGIN } from '../../services/environment';
-import { mountNavigator, navigate, navigation, settle, stackOf, tabHistory } from '../../test-utils/shell';
-import { linking } from '../linking';
+import { PRODUCTION_ORIGIN } from '@/services/environment';
+import { mountNavigator, navigate, navigation, settle, stackOf, tabHistory } from '@/test-utils/shell';
+import { linking } from '@/app/linking';
 import type { AppNavigatorProps } from './AppNavigator';
 import { NavStack } from './NavRender';
 import { Navigator } from './Navigator';
 
-jest.mock('../../services/queryClient', () => require('../../test-utils/queryClient').queryClientModule());
-jest.mock('../../api/cart', () => require('../../test-utils/shellApi').cartApiModule());
-jest.mock('../../api/orders', () => require('../../test-utils/shellApi').ordersApiModule());
-jest.mock('../../api/account', () => require('../../test-utils/shellApi').accountApiModule());
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());
+jest.mock('@/api/orders', () => require('@/test-utils/shellApi').ordersApiModule());
+jest.mock('@/api/account', () => require('@/test-utils/shellApi').accountApiModule());
 
 const mount = mountNavigator;
 const nav = navigation;

@@ -6,10 +6,10 @@ import { Platform } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '../../services/tabBar';
-import { useCartJourney } from '../../stores/cartStore';
-import { useOrdersList } from '../../stores/orderStore';
-import { COLORS, scale, SIZE, useStyle } from '../../ui/theme';
+import { TabBar } from '@/services/tabBar';
+import { useCartJourney } from '@/stores/cartStore';
+import { useOrdersList } from '@/stores/orderStore';
+import { COLORS, scale, SIZE, useStyle } from '@/ui/theme';
 import { ButtonTab } from './ButtonTab';
 import { bottomPadding, focusedScreenOf, tabBarLook, visibleTabs } from './items';
 import { BottomTabBarStyles } from './styles';

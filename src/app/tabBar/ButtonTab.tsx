@@ -3,10 +3,10 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { THEME_TAB_BAR, type TabBarTheme } from '../../services/tabBar';
-import { CmIcons, CmTouchableOpacity, Textable } from '../../ui/components/core';
-import { useOptionalNavigation } from '../../ui/components/utils';
-import { TYPOGRAPHY, useStyle } from '../../ui/theme';
+import { THEME_TAB_BAR, type TabBarTheme } from '@/services/tabBar';
+import { CmIcons, CmTouchableOpacity, Textable } from '@/ui/components/core';
+import { useOptionalNavigation } from '@/ui/components/utils';
+import { TYPOGRAPHY, useStyle } from '@/ui/theme';
 import type { TabItem } from './items';
 import { BottomTabBarStyles } from './styles';
 

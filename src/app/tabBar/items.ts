@@ -1,9 +1,9 @@
 // What the tab bar shows: its tabs, which of them appear and carry a dot, and how it looks over a screen.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SHOW_TAB_BAR, THEME_TAB_BAR, type TabBarTheme } from '../../services/tabBar';
-import type { Journey } from '../../models/journey';
-import type { OrdersList } from '../../models/order';
+import { SHOW_TAB_BAR, THEME_TAB_BAR, type TabBarTheme } from '@/services/tabBar';
+import type { Journey } from '@/models/journey';
+import type { OrdersList } from '@/models/order';
 
 export type TabItem = {
   icon?: string;

@@ -1,4 +1,4 @@
-import { COLORS, scale, SIZE, type StyleVariants } from '../../ui/theme';
+import { COLORS, scale, SIZE, type StyleVariants } from '@/ui/theme';
 
 export const BottomTabBarStyles = {
   mobile: {

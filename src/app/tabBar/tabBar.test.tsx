@@ -2,21 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { getCart } from '../../api/cart';
-import { fetchOrdersList } from '../../api/orders';
-import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '../../constants/queryKeys';
-import { queryClient } from '../../services/queryClient';
-import { TabBar } from '../../services/tabBar';
-import { mountNavigator, navigate, settle, stackOf, tabHistory } from '../../test-utils/shell';
-import { DEBOUNCE_INTERVAL_MS } from '../../ui/components/core';
-import { COLORS, scale, SIZE } from '../../ui/theme';
-import { Navigator } from '../navigation/Navigator';
+import { getCart } from '@/api/cart';
+import { fetchOrdersList } from '@/api/orders';
+import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
+import { queryClient } from '@/services/queryClient';
+import { TabBar } from '@/services/tabBar';
+import { mountNavigator, navigate, settle, stackOf, tabHistory } from '@/test-utils/shell';
+import { DEBOUNCE_INTERVAL_MS } from '@/ui/components/core';
+import { COLORS, scale, SIZE } from '@/ui/theme';
+import { Navigator } from '@/app/navigation/Navigator';
 import { bottomPadding, focusedScreenOf, tabBarLook, visibleTabs } from './items';
 
-jest.mock('../../services/queryClient', () => require('../../test-utils/queryClient').queryClientModule());
-jest.mock('../../api/cart', () => require('../../test-utils/shellApi').cartApiModule());
-jest.mock('../../api/orders', () => require('../../test-utils/shellApi').ordersApiModule());
-jest.mock('../../api/account', () => require('../../test-utils/shellApi').accountApiModule());
+jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
+jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());
+jest.mock('@/api/orders', () => require('@/test-utils/shellApi').ordersApiModule());
+jest.mock('@/api/account', () => require('@/test-utils/shellApi').accountApiModule());
 
 afterEach(() => Navigator.setNavigator(null));
 

@@ -1,4 +1,4 @@
-import type { ScreenMetrics } from '../../platform/screenMetrics';
+import type { ScreenMetrics } from '@/platform/screenMetrics';
 import { buildScaling, buildSize } from './metrics';
 import { buildTypography } from './typography';
 

@@ -1,4 +1,4 @@
-import type { ScreenMetrics } from '../../platform/screenMetrics';
+import type { ScreenMetrics } from '@/platform/screenMetrics';
 
 export interface DeviceDimensions {
   /** Shorter side of the screen. */

@@ -1,4 +1,4 @@
-import { readScreenMetrics } from '../../platform/screenMetrics';
+import { readScreenMetrics } from '@/platform/screenMetrics';
 import { buildScaling, buildSize } from './metrics';
 
 export type { DesignBase, DeviceDimensions, Scaler, SizeTable } from './metrics';

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { pickSheet, pickValue, useStyle, type StyleVariants } from './styleVariants';
 
 let mockOrientation: 'portrait' | 'landscape' = 'portrait';
-jest.mock('../../platform/screenMetrics', () => ({
-  ...jest.requireActual('../../platform/screenMetrics'),
+jest.mock('@/platform/screenMetrics', () => ({
+  ...jest.requireActual('@/platform/screenMetrics'),
   useOrientation: () => mockOrientation,
 }));
 

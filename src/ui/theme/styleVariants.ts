@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useOrientation, type Orientation } from '../../platform/screenMetrics';
+import { useOrientation, type Orientation } from '@/platform/screenMetrics';
 import { isTablet as deviceIsTablet } from './scale';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;

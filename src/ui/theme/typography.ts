@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { INTER_FAMILIES, type FontWeight } from '../../platform/fonts';
+import { INTER_FAMILIES, type FontWeight } from '@/platform/fonts';
 import type { Scaler } from './metrics';
 import { scaleW } from './scale';
 

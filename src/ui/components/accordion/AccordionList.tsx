@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 import type { EasingFunction } from 'react-native-reanimated';
 
-import { CmTouchableOpacity } from '../core/CmTouchableOpacity';
+import { CmTouchableOpacity } from '@/ui/components/core/CmTouchableOpacity';
 import { Collapsible } from './Collapsible';
 
 export type RenderSection<S> = (section: S, index: number, isActive: boolean, sections: S[]) => ReactNode;

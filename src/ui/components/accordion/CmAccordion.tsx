@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CmTouchableOpacity } from '../core/CmTouchableOpacity';
+import { CmTouchableOpacity } from '@/ui/components/core/CmTouchableOpacity';
 import { AccordionList, type AccordionListProps } from './AccordionList';
 import { bodyStyles } from './bodyStyle';
 import { CmDashed } from './CmDashed';

@@ -2,11 +2,11 @@ import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { scale, scaleW } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmIcons } from '../core/CmIcons';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, scaleW } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmIcons } from '@/ui/components/core/CmIcons';
+import { Textable } from '@/ui/components/core/Textable';
 import { EMPTY_SECTION, type AccordionSection } from './types';
 
 export interface CmAccordionHeaderProps {

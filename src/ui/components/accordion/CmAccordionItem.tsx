@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnimateComponent } from '../animate/useAnimateComponent';
-import { CmTouchableOpacity } from '../core/CmTouchableOpacity';
-import { CmHTML } from '../html/CmHTML';
+import { useAnimateComponent } from '@/ui/components/animate/useAnimateComponent';
+import { CmTouchableOpacity } from '@/ui/components/core/CmTouchableOpacity';
+import { CmHTML } from '@/ui/components/html/CmHTML';
 import { bodyStyles } from './bodyStyle';
 import { CmAccordionHeader } from './CmAccordionHeader';
 import { EMPTY_SECTION, type AccordionSection } from './types';

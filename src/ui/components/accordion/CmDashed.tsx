@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import { COLORS } from '../../theme/colors';
-import { DIMENSIONS, scale } from '../../theme/scale';
-import { generateArray } from '../../../utils/generateArray';
+import { COLORS } from '@/ui/theme/colors';
+import { DIMENSIONS, scale } from '@/ui/theme/scale';
+import { generateArray } from '@/utils/generateArray';
 
 export interface CmDashedProps {
   /** The colour of the dashes. */

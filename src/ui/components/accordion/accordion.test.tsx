@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DIMENSIONS } from '../../theme/scale';
+import { DIMENSIONS } from '@/ui/theme/scale';
 import { CmDashed } from './CmDashed';
 import { CmAccordion, CmAccordionHeader, CmAccordionItem } from './CmAccordionIndex';
 

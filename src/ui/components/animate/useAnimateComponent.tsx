@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { afterInteractions } from '../utils/afterInteractions';
-import { useOptionalNavigation } from '../utils/navigation';
+import { afterInteractions } from '@/ui/components/utils/afterInteractions';
+import { useOptionalNavigation } from '@/ui/components/utils/navigation';
 
 export const GROW_MS = 300;
 export const FADE_MS = 100;

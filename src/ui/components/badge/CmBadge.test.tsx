@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initKitTexts } from '../../../test-utils/kitTexts';
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { initKitTexts } from '@/test-utils/kitTexts';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { BADGE_THEMES, CmBadge, type BadgeTheme } from './CmBadge';
 
 beforeAll(() => initKitTexts());

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { scale, SIZE } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, SIZE } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { BUTTON_THEME, type ButtonVariant } from './buttonTheme';
 import { CmButton } from './CmButton';
 

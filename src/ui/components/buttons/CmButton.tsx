@@ -2,10 +2,10 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { scale, SIZE } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmPressable, type CmPressableProps } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { scale, SIZE } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmPressable, type CmPressableProps } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 import { variantLook, type ButtonVariant } from './buttonTheme';
 import { usePressAnimate, type PressAnimate } from './usePressAnimate';
 

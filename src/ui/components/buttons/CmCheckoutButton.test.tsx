@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { openExternalUrl } from '../../../platform/browser';
-import { DATA_URLS } from '../../../services/environment';
-import { initKitTexts } from '../../../test-utils/kitTexts';
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { openExternalUrl } from '@/platform/browser';
+import { DATA_URLS } from '@/services/environment';
+import { initKitTexts } from '@/test-utils/kitTexts';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { CmCheckoutButton, formatFee, type CmCheckoutButtonProps } from './CmCheckoutButton';
 
-jest.mock('../../../platform/browser', () => ({ openExternalUrl: jest.fn(() => new Promise(() => {})) }));
+jest.mock('@/platform/browser', () => ({ openExternalUrl: jest.fn(() => new Promise(() => {})) }));
 
 const EURO = { symbol: '€' };
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

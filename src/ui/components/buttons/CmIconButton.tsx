@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale } from '../../theme/scale';
-import { CmIcons, type IconName } from '../core/CmIcons';
-import { CmPressable, type CmPressableProps } from '../core/CmPressable';
+import { scale } from '@/ui/theme/scale';
+import { CmIcons, type IconName } from '@/ui/components/core/CmIcons';
+import { CmPressable, type CmPressableProps } from '@/ui/components/core/CmPressable';
 
 export type CmIconButtonProps = Omit<CmPressableProps, 'style' | 'children' | 'hitSlop'> & {
   name: IconName | (string & {});

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initKitTexts } from '../../../test-utils/kitTexts';
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { initKitTexts } from '@/test-utils/kitTexts';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { CmPriceButton, type CmPriceButtonProps } from './CmPriceButton';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { PriceConvert } from '../../../utils/priceConvert';
-import { scale } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { Textable } from '../core/Textable';
+import { PriceConvert } from '@/utils/priceConvert';
+import { scale } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { Textable } from '@/ui/components/core/Textable';
 
 export interface PriceLabelProps {
   price: number;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '@/ui/theme/colors';
 
 export interface PressAnimateOptions {
   onPressIn?: ((event: GestureResponderEvent) => void) | null;

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CmPressable } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 import { DAY_SHAPE, type DayCell, type DayShape, type MonthKey } from './controller';
 import { cellWidth } from './names';
 import { dayState, pressDay, type DayState, type Marked } from './selection';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Textable } from '../core/Textable';
+import { Textable } from '@/ui/components/core/Textable';
 import type { MonthKey } from './controller';
 import { formatMonthName } from './names';
 import type { BoxStyles } from './types';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Textable } from '../core/Textable';
+import { Textable } from '@/ui/components/core/Textable';
 import type { MonthKey } from './controller';
 import { cellWidth } from './names';
 import type { WeekDaysStyles } from './types';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { dateFormat } from '../../../utils/date';
+import { dateFormat } from '@/utils/date';
 import { fromMonthKey, type MonthKey, type WeekStartsOn } from './controller';
 
 export const DEFAULT_MONTH_NAME_FORMAT = 'MMMM yyyy';

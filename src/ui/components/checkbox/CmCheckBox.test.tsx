@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { scale } from '../../theme/scale';
+import { scale } from '@/ui/theme/scale';
 import { CmCheckBox } from './CmCheckBox';
 
 const hasCheck = () => screen.UNSAFE_root.findAll((node) => node.props.name === 'Check').length > 0;

@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmIcons } from '../core/CmIcons';
-import { CmPressable, type CmPressableProps } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmIcons } from '@/ui/components/core/CmIcons';
+import { CmPressable, type CmPressableProps } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 
 export type CheckValue = 0 | 1;
 

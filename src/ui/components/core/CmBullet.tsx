@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
 
 export interface CmBulletProps {
   isActive?: boolean;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '@/ui/theme/colors';
 
 /** The root view of a page: fills it, white. */
 function CmContainerBase({ style, children, ...rest }: ViewProps) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../theme/scale';
+import { scale } from '@/ui/theme/scale';
 import { CmIcons, ICON_NAMES } from './CmIcons';
 
 // Every name the app asks for.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { scale } from '../../theme/scale';
+import { scale } from '@/ui/theme/scale';
 import { ICON_SET, type IconDrawProps, type IconName } from './iconSet';
 
 export { ICON_NAMES, type IconName } from './iconSet';

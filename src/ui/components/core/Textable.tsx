@@ -2,8 +2,8 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { COLORS } from '@/ui/theme/colors';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 
 type AnimatedTextProps = ComponentProps<typeof Animated.Text>;
 

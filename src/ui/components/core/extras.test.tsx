@@ -3,10 +3,10 @@ import * as Haptics from 'expo-haptics';
 import * as Font from 'expo-font';
 import { Platform, StyleSheet } from 'react-native';
 
-import { FONT_FILES, loadFonts } from '../../../platform/fonts';
-import { impulse } from '../../../platform/haptics';
-import { COLORS } from '../../theme/colors';
-import { FONTS, TYPOGRAPHY } from '../../theme/typography';
+import { FONT_FILES, loadFonts } from '@/platform/fonts';
+import { impulse } from '@/platform/haptics';
+import { COLORS } from '@/ui/theme/colors';
+import { FONTS, TYPOGRAPHY } from '@/ui/theme/typography';
 import { CmBullet } from './CmBullet';
 import { hapticHandle } from './hapticHandle';
 import { IMAGES_SET, TUTORIAL_ANIMATION } from './images';

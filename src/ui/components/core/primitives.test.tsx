@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { COLORS } from '@/ui/theme/colors';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { CmContainer } from './CmContainer';
 import { CmPressable } from './CmPressable';
 import { CmSpace } from './CmSpace';

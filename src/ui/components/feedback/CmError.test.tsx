@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale, scaleW } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, scaleW } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { CmError } from './CmError';
 
 const LINE = { minHeight: scaleW(16), paddingVertical: scaleW(6), paddingHorizontal: scale(12), justifyContent: 'center' };

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale, scaleW } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, scaleW } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { Textable } from '@/ui/components/core/Textable';
 
 export interface CmErrorProps {
   error?: string;

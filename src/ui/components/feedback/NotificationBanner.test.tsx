@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale, SIZE } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, SIZE } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { NotificationBanner, type NotificationBannerProps } from './NotificationBanner';
 
 const icons = () => screen.UNSAFE_root.findAll((node) => typeof node.props.name === 'string' && 'color' in node.props);

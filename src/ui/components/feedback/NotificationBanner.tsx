@@ -1,12 +1,12 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { BASE, scale, SIZE } from '../../theme/scale';
-import { CmIcons } from '../core/CmIcons';
-import { CmSpace } from '../core/CmSpace';
-import { CmHTML } from '../html/CmHTML';
-import { CmHTMLStyles } from '../html/CmHTMLStyles';
+import { COLORS } from '@/ui/theme/colors';
+import { BASE, scale, SIZE } from '@/ui/theme/scale';
+import { CmIcons } from '@/ui/components/core/CmIcons';
+import { CmSpace } from '@/ui/components/core/CmSpace';
+import { CmHTML } from '@/ui/components/html/CmHTML';
+import { CmHTMLStyles } from '@/ui/components/html/CmHTMLStyles';
 
 export interface NotificationBannerProps {
   /** An icon name of the kit; empty draws no icon. */

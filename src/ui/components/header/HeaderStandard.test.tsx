@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
 import { HeaderStandard, type HeaderButton } from './HeaderStandard';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../theme/colors';
-import { scale, SIZE } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { Textable } from '../core/Textable';
-import { CmIconButton } from '../buttons/CmIconButton';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, SIZE } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { Textable } from '@/ui/components/core/Textable';
+import { CmIconButton } from '@/ui/components/buttons/CmIconButton';
 
 export interface HeaderButton {
   /** An icon name of the kit; "goBack" draws "ArrowLeft". An entry without a text here is skipped. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { openExternalUrl } from '../../../platform/browser';
-import { PRODUCTION_ORIGIN } from '../../../services/environment';
-import { COLORS } from '../../theme/colors';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { openExternalUrl } from '@/platform/browser';
+import { PRODUCTION_ORIGIN } from '@/services/environment';
+import { COLORS } from '@/ui/theme/colors';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { cleanHtml } from './cleanHtml';
 import { CmHTML } from './CmHTML';
 import { CmHTMLStyles } from './CmHTMLStyles';
 import { openHtmlLink, resolveHtmlLink } from './links';
 
-jest.mock('../../../platform/browser', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/browser', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 const openUrl = jest.mocked(openExternalUrl);
 
 afterEach(() => openUrl.mockClear());

@@ -8,8 +8,8 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { DIMENSIONS } from '../../theme/scale';
-import { FONTS } from '../../theme/typography';
+import { DIMENSIONS } from '@/ui/theme/scale';
+import { FONTS } from '@/ui/theme/typography';
 import { CmHTMLStyles } from './CmHTMLStyles';
 import { cleanHtml } from './cleanHtml';
 import { openHtmlLink } from './links';

@@ -1,6 +1,6 @@
-import { COLORS } from '../../theme/colors';
-import { BASE, scale, SIZE } from '../../theme/scale';
-import { FONTS, TYPOGRAPHY } from '../../theme/typography';
+import { COLORS } from '@/ui/theme/colors';
+import { BASE, scale, SIZE } from '@/ui/theme/scale';
+import { FONTS, TYPOGRAPHY } from '@/ui/theme/typography';
 
 // Android picks no weight out of one family name, so the bold faces name their own family.
 const SEMI_BOLD = { fontFamily: FONTS.weights['600'], fontWeight: '600' } as const;

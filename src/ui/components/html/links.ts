@@ -1,5 +1,5 @@
-import { openExternalUrl } from '../../../platform/browser';
-import { PRODUCTION_ORIGIN } from '../../../services/environment';
+import { openExternalUrl } from '@/platform/browser';
+import { PRODUCTION_ORIGIN } from '@/services/environment';
 
 // Only these leave the app; javascript:, intent:, file:, plain http and the rest are ignored.
 const OPEN_SCHEMES = new Set(['https', 'mailto', 'tel']);

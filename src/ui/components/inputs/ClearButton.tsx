@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { COLORS } from '../../theme/colors';
-import { CmIconButton } from '../buttons/CmIconButton';
+import { COLORS } from '@/ui/theme/colors';
+import { CmIconButton } from '@/ui/components/buttons/CmIconButton';
 import { RightWrapper } from './Wrappers';
 
 export interface ClearButtonProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
 import { FLAG_IMAGES } from './flagImages';
 
 export interface CmCountryFlagProps {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { fakeScreenNavigation, mountTabBarSwitch, screenWrapper } from '../../../test-utils/inputs';
-import { TabBar } from '../../../services/tabBar';
-import { validation } from '../../../utils/validation';
-import { COLORS } from '../../theme/colors';
-import { scale, scaleW } from '../../theme/scale';
+import { fakeScreenNavigation, mountTabBarSwitch, screenWrapper } from '@/test-utils/inputs';
+import { TabBar } from '@/services/tabBar';
+import { validation } from '@/utils/validation';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, scaleW } from '@/ui/theme/scale';
 import { ClearButton } from './ClearButton';
 import { CmInput, CmInputCode, CmInputForm } from './CmInputIndex';
 import { MAX_INPUT_LENGTH, maxLengthOf, rounded, square } from './inputSizes';

@@ -1,4 +1,4 @@
-import { scale, scaleW, SIZE } from '../../theme/scale';
+import { scale, scaleW, SIZE } from '@/ui/theme/scale';
 import { createField, type FieldLook } from './fieldLayout';
 
 export type { CmInputProps } from './fieldLayout';

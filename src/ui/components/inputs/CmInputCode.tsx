@@ -1,4 +1,4 @@
-import { scaleW, SIZE } from '../../theme/scale';
+import { scaleW, SIZE } from '@/ui/theme/scale';
 import { createField, type FieldLook } from './fieldLayout';
 
 const CODE: FieldLook = {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import countries from '../../../../dev-backend/data/countries.json';
-import { TabBar } from '../../../services/tabBar';
-import { mountTabBarSwitch } from '../../../test-utils/inputs';
-import { COLORS } from '../../theme/colors';
+import { TabBar } from '@/services/tabBar';
+import { mountTabBarSwitch } from '@/test-utils/inputs';
+import { COLORS } from '@/ui/theme/colors';
 import { CmCountryFlag, flagSource } from './CmCountryFlag';
 import { CmInputPhone } from './CmInputIndex';
 import { FLAG_IMAGES } from './flagImages';

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { useStyle } from '../../theme/styleVariants';
-import { CmIcons } from '../core/CmIcons';
-import { CmPressable } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { useStyle } from '@/ui/theme/styleVariants';
+import { CmIcons } from '@/ui/components/core/CmIcons';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 import { CmCountryFlag } from './CmCountryFlag';
 import { CmInputStyles } from './CmInputStyles';
 import { MAX_INPUT_LENGTH, square } from './inputSizes';

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import type { StyleVariants } from '../../theme/styleVariants';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import type { StyleVariants } from '@/ui/theme/styleVariants';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 
 /** The one style sheet of the text fields, the phone field and the passenger form's own widgets. */
 export const CmInputStyles = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStyle } from '../../theme/styleVariants';
+import { useStyle } from '@/ui/theme/styleVariants';
 import { CmInputStyles } from './CmInputStyles';
 
 export interface WrapperProps {

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { useStyle } from '../../theme/styleVariants';
-import { CmIconButton } from '../buttons/CmIconButton';
-import { CmPressable } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { useStyle } from '@/ui/theme/styleVariants';
+import { CmIconButton } from '@/ui/components/buttons/CmIconButton';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 import { CmInputStyles } from './CmInputStyles';
 import { Input } from './Input';
 import { DEFAULT_MAX_LENGTH } from './inputSizes';

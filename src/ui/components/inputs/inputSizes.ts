@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import { scale } from '../../theme/scale';
+import { scale } from '@/ui/theme/scale';
 
 /** Most characters a field of each name accepts; a name without an entry keeps the input's own default. */
 export const MAX_INPUT_LENGTH = Object.freeze({

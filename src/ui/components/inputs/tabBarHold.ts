@@ -1,4 +1,4 @@
-import { TabBar } from '../../../services/tabBar';
+import { TabBar } from '@/services/tabBar';
 
 // The field that last hid the tab bar. Focus moving between fields may deliver the new field's
 // focus before the old one's blur; only the holder may show the bar again.

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { validation } from '../../../utils/validation';
-import { useDebounce } from '../core/useDebounce';
-import { useOptionalNavigation } from '../utils/navigation';
+import { validation } from '@/utils/validation';
+import { useDebounce } from '@/ui/components/core/useDebounce';
+import { useOptionalNavigation } from '@/ui/components/utils/navigation';
 import { holdTabBar, releaseTabBar } from './tabBarHold';
 
 /** The clean-up kinds a field accepts ("repeat_password" has no rule and passes text unchanged). */

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { generateArray } from '../../../utils/generateArray';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { generateArray } from '@/utils/generateArray';
 import { useLoopProgress } from './useLoopProgress';
 import { HOP_SMOOTHING_MS, hopTarget, JUMPING_DOTS_COUNT, JUMPING_DOTS_CYCLE_MS, jumpingLandslide, phase } from './values';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { generateArray } from '../../../utils/generateArray';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { generateArray } from '@/utils/generateArray';
 import { useLoopProgress } from './useLoopProgress';
 import { LOADER_ARMS, LOADER_CYCLE_MS, LOADER_OPACITY_DROP, loaderBubble, loaderLandslide, phase } from './values';
 

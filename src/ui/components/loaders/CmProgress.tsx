@@ -2,8 +2,8 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { DIMENSIONS, scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { DIMENSIONS, scale } from '@/ui/theme/scale';
 import { PROGRESS_SLIDE_MS } from './values';
 
 export interface CmProgressProps {

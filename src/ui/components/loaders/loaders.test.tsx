@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COLORS } from '../../theme/colors';
-import { DIMENSIONS, scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { DIMENSIONS, scale } from '@/ui/theme/scale';
 import { CmJumpingDots } from './CmJumpingDots';
 import { CmLoader } from './CmLoader';
 import { CmProgress } from './CmProgress';

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { i18n } from '../../../services/language';
-import { COLORS } from '../../theme/colors';
-import { scale, SIZE } from '../../theme/scale';
-import { useStyle, type StyleVariants } from '../../theme/styleVariants';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmIcons } from '../core/CmIcons';
-import { Textable } from '../core/Textable';
+import { i18n } from '@/services/language';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, SIZE } from '@/ui/theme/scale';
+import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmIcons } from '@/ui/components/core/CmIcons';
+import { Textable } from '@/ui/components/core/Textable';
 import { BUTTON_WIDTH, dragOffset, labelOpacity, releaseOffset, SWIPE_START_POSITION } from './swipeButton';
 
 const STYLES = {

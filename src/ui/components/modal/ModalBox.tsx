@@ -15,7 +15,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '@/ui/theme/colors';
 import type { ModalBoxSettings } from './modalParams';
 import type { ModalBoxHandle } from './modalQueue';
 

@@ -2,7 +2,7 @@
 // callbacks, and draws the modal box above the app's view tree.
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 
-import { sentryMessage } from '../../../services/sentry';
+import { sentryMessage } from '@/services/sentry';
 import { EventEmitter, MODAL_EVENTS } from './eventEmitter';
 import { resolveModalParams, type ModalParams, type ModalRequest } from './modalParams';
 import { createModalQueue, type ModalBoxHandle, type ModalQueue } from './modalQueue';

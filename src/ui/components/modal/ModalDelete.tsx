@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '../../../services/language';
-import { scaleW } from '../../theme/scale';
-import { CmButton } from '../buttons/CmButton';
-import { CmSpace } from '../core/CmSpace';
+import { i18n } from '@/services/language';
+import { scaleW } from '@/ui/theme/scale';
+import { CmButton } from '@/ui/components/buttons/CmButton';
+import { CmSpace } from '@/ui/components/core/CmSpace';
 import { ModalHeader } from './ModalHeader';
 import { ModalRoundedContainer } from './ModalRoundedContainer';
 

@@ -1,13 +1,13 @@
 import { memo, useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { useStyle, type StyleVariants } from '../../theme/styleVariants';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmIcons } from '../core/CmIcons';
-import { CmPressable } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmIcons } from '@/ui/components/core/CmIcons';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 import { ModalContext } from './ModalContext';
 
 const STYLES = {

@@ -4,14 +4,14 @@ import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native'
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { scale } from '../../theme/scale';
+import { scale } from '@/ui/theme/scale';
 import { EventEmitter, MODAL_EVENTS } from './eventEmitter';
-import { animate, renderModalHost } from '../../../test-utils/modalHost';
+import { animate, renderModalHost } from '@/test-utils/modalHost';
 import type { ModalApi } from './ModalContext';
 import type { ModalParams } from './modalParams';
 import { useModal } from './useModal';
 
-jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
 
 let api: ModalApi;
 
@@ -175,7 +175,7 @@ describe('modal host with its box', () => {
   });
 
   it('a failing onClosed is reported and the pending request still opens', async () => {
-    const { sentryMessage } = jest.requireMock('../../../services/sentry');
+    const { sentryMessage } = jest.requireMock('@/services/sentry');
     mount();
     api.open(<Text>A</Text>, { theme: 'auto', onClosed: () => Promise.reject(new Error('boom')) });
     await animate();

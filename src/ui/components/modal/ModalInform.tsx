@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '../../../services/language';
-import { scaleW } from '../../theme/scale';
-import { useStyle, type StyleVariants } from '../../theme/styleVariants';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmSpace } from '../core/CmSpace';
-import { Textable } from '../core/Textable';
+import { i18n } from '@/services/language';
+import { scaleW } from '@/ui/theme/scale';
+import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmSpace } from '@/ui/components/core/CmSpace';
+import { Textable } from '@/ui/components/core/Textable';
 import { ModalHeader } from './ModalHeader';
 import { ModalRoundedContainer } from './ModalRoundedContainer';
 

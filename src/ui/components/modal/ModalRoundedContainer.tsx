@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../theme/colors';
-import { scale, SIZE } from '../../theme/scale';
-import { useStyle, type StyleVariants } from '../../theme/styleVariants';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, SIZE } from '@/ui/theme/scale';
+import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
 
 const STYLES = {
   mobile: {

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale, scaleW } from '../../theme/scale';
-import { useStyle, type StyleVariants } from '../../theme/styleVariants';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmSpace } from '../core/CmSpace';
-import { TUTORIAL_ANIMATION } from '../core/images';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, scaleW } from '@/ui/theme/scale';
+import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmSpace } from '@/ui/components/core/CmSpace';
+import { TUTORIAL_ANIMATION } from '@/ui/components/core/images';
+import { Textable } from '@/ui/components/core/Textable';
 import { CmSwipeButton } from './CmSwipeButton';
 import { ModalRoundedContainer } from './ModalRoundedContainer';
 

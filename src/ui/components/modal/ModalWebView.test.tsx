@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, type NativeSyntheticEvent } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { animate, renderModalHost } from '../../../test-utils/modalHost';
+import { animate, renderModalHost } from '@/test-utils/modalHost';
 import { ModalWebView, type ModalWebViewProps } from './ModalWebView';
 
-jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
 // The native view is replaced by a plain one that keeps the properties it was given.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -2,9 +2,9 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlatformWebView, type PlatformWebViewProps, type WebViewMessage } from '../../../platform/webView';
-import { COLORS } from '../../theme/colors';
-import { HeaderStandard } from '../header/HeaderStandard';
+import { PlatformWebView, type PlatformWebViewProps, type WebViewMessage } from '@/platform/webView';
+import { COLORS } from '@/ui/theme/colors';
+import { HeaderStandard } from '@/ui/components/header/HeaderStandard';
 import { useModal } from './useModal';
 import { createWebViewPolicy, DEFAULT_ORIGIN_WHITELIST, startSource } from './webViewPolicy';
 

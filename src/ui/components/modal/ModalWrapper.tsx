@@ -4,8 +4,8 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale } from '../../theme/scale';
-import { CmTouchableOpacity } from '../core/CmTouchableOpacity';
+import { scale } from '@/ui/theme/scale';
+import { CmTouchableOpacity } from '@/ui/components/core/CmTouchableOpacity';
 import { ModalBox } from './ModalBox';
 import { boxSettings, DEFAULT_MODALS_PARAMS, resolveModalParams, type ModalRequest } from './modalParams';
 import type { ModalBoxHandle } from './modalQueue';

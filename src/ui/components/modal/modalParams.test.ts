@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
 import { boxSettings, DEFAULT_MODALS_PARAMS, resolveModalParams, type ModalParams } from './modalParams';
 
 const settingsFor = (options?: ModalParams | null) => boxSettings(resolveModalParams(options).params);

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Easing, type EasingFunction } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
 import type { ModalCallback } from './modalQueue';
 
 export type ModalTheme = 'bottom' | 'center' | 'full' | 'auto';

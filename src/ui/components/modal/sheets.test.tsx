@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { animate, renderModalHost } from '../../../test-utils/modalHost';
-import { scale } from '../../theme/scale';
+import { animate, renderModalHost } from '@/test-utils/modalHost';
+import { scale } from '@/ui/theme/scale';
 import { ModalDelete } from './ModalDelete';
 import { ModalHeader } from './ModalHeader';
 import { ModalInform } from './ModalInform';
 import { ModalRoundedContainer } from './ModalRoundedContainer';
 
 // The crash-report SDK keeps a timer alive; these tests report nothing.
-jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

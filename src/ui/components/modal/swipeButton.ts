@@ -1,5 +1,5 @@
 // Geometry and release rule of the swipe-to-continue button; worklets, so the gesture can use them.
-import { scale } from '../../theme/scale';
+import { scale } from '@/ui/theme/scale';
 
 /** The track's width (the standard content width). */
 export const BUTTON_WIDTH = scale(358);

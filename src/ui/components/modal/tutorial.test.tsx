@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { scale } from '../../theme/scale';
+import { scale } from '@/ui/theme/scale';
 import { CmSwipeButton } from './CmSwipeButton';
 import { ModalTutorial } from './ModalTutorial';
 import { dragOffset, labelOpacity, releaseOffset, SWIPE_START_POSITION } from './swipeButton';
 
-jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
 
 describe('swipe button geometry', () => {
   it('travels the track less the visible handle', () => {

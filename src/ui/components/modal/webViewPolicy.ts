@@ -2,7 +2,7 @@
 // posted messages reach the caller. Only https pages on the allowed origins qualify; every other
 // address and scheme is refused and never handed to the system. A development build also admits
 // the stand-in back end it talks to.
-import { BASE, isDev } from '../../../services/environment';
+import { BASE, isDev } from '@/services/environment';
 
 export const DEFAULT_ORIGIN_WHITELIST: readonly string[] = Object.freeze(['https://*']);
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { createRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TabBar } from '../../../services/tabBar';
-import { fakeScreenNavigation, mountTabBarSwitch, screenWrapper } from '../../../test-utils/inputs';
-import { SIZE } from '../../theme/scale';
-import { CmInput } from '../inputs/CmInputIndex';
+import { TabBar } from '@/services/tabBar';
+import { fakeScreenNavigation, mountTabBarSwitch, screenWrapper } from '@/test-utils/inputs';
+import { SIZE } from '@/ui/theme/scale';
+import { CmInput } from '@/ui/components/inputs/CmInputIndex';
 import { CmPageScroll } from './CmPageScroll';
 import { useRefresh } from './useRefresh';
 

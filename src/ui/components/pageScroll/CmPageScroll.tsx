@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { useInsets, type InsetsOptions } from '../utils/useInsets';
+import { COLORS } from '@/ui/theme/colors';
+import { useInsets, type InsetsOptions } from '@/ui/components/utils/useInsets';
 import { useRefresh, type RefreshOperation } from './useRefresh';
 
 export type CmPageScrollProps = Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children'> & {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { impulse } from '../../../platform/haptics';
-import { scrollEvent as event, spyListScrolls } from '../../../test-utils/pickers';
+import { impulse } from '@/platform/haptics';
+import { scrollEvent as event, spyListScrolls } from '@/test-utils/pickers';
 import { CmDrum, type CmDrumHandle, type CmDrumProps } from './CmDrum';
 
-jest.mock('../../../platform/haptics', () => ({ impulse: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 // The list batches its cells on a timer of its own; held here, it cannot fire after a test has ended.
 jest.useFakeTimers();
 

@@ -25,10 +25,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyle, type StyleVariants } from '../../theme/styleVariants';
-import { CmPressable } from '../core/CmPressable';
-import { hapticHandle } from '../core/hapticHandle';
-import { Textable } from '../core/Textable';
+import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { hapticHandle } from '@/ui/components/core/hapticHandle';
+import { Textable } from '@/ui/components/core/Textable';
 import {
   DEFAULT_ITEM_HEIGHT,
   dragEndsAtRest,

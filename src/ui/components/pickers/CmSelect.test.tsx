@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { animate, renderModalHost } from '../../../test-utils/modalHost';
-import { settleWheel, spyListScrolls } from '../../../test-utils/pickers';
-import { COLORS } from '../../theme/colors';
+import { animate, renderModalHost } from '@/test-utils/modalHost';
+import { settleWheel, spyListScrolls } from '@/test-utils/pickers';
+import { COLORS } from '@/ui/theme/colors';
 import { CmSelect, type CmSelectProps, type SelectItem } from './CmSelect';
 import { PICKER_ROW_HEIGHT } from './WheelArea';
 
-jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
-jest.mock('../../../platform/haptics', () => ({ impulse: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 
 const ITEMS: SelectItem[] = ['One', 'Two', 'Three', 'Four', 'Five'].map((label, i) => ({ label, value: i + 1 }));
 

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmIcons } from '../core/CmIcons';
-import { CmPressable, type CmPressableProps } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
-import { RightWrapper } from '../inputs/Wrappers';
-import { useModal } from '../modal/useModal';
-import { useKeyboardDismiss } from '../utils/useKeyboardDismiss';
+import { COLORS } from '@/ui/theme/colors';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmIcons } from '@/ui/components/core/CmIcons';
+import { CmPressable, type CmPressableProps } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
+import { RightWrapper } from '@/ui/components/inputs/Wrappers';
+import { useModal } from '@/ui/components/modal/useModal';
+import { useKeyboardDismiss } from '@/ui/components/utils/useKeyboardDismiss';
 import { CmValueWrap } from './CmValueWrap';
 import { ModalScrollable } from './ModalScrollable';
 import {

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, SIZE } from '../../theme/scale';
-import { useStyle } from '../../theme/styleVariants';
-import { CmInputStyles } from '../inputs/CmInputStyles';
+import { scale, SIZE } from '@/ui/theme/scale';
+import { useStyle } from '@/ui/theme/styleVariants';
+import { CmInputStyles } from '@/ui/components/inputs/CmInputStyles';
 
 export type CmValueWrapProps = {
   children?: ReactNode;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { animate, renderModalHost } from '../../../test-utils/modalHost';
-import { settleWheel } from '../../../test-utils/pickers';
-import { preferredSettingsStore } from '../../../stores/preferredSettingsStore';
+import { animate, renderModalHost } from '@/test-utils/modalHost';
+import { settleWheel } from '@/test-utils/pickers';
+import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
 import { ModalDate, type ModalDateProps } from './ModalDate';
 import type { PickerResult } from './types';
 import { PICKER_ROW_HEIGHT } from './WheelArea';
 
-jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
-jest.mock('../../../platform/haptics', () => ({ impulse: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

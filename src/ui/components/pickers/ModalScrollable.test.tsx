@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { animate, renderModalHost } from '../../../test-utils/modalHost';
-import { settleWheel, spyListScrolls } from '../../../test-utils/pickers';
+import { animate, renderModalHost } from '@/test-utils/modalHost';
+import { settleWheel, spyListScrolls } from '@/test-utils/pickers';
 import { ModalScrollable, type ModalScrollableProps, type PickerItem } from './ModalScrollable';
 import { PICKER_ROW_HEIGHT } from './WheelArea';
 
-jest.mock('../../../services/sentry', () => ({ sentryMessage: jest.fn() }));
-jest.mock('../../../platform/haptics', () => ({ impulse: jest.fn() }));
+jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 
 const CURRENCIES: PickerItem[] = ['Euro', 'US dollar', 'Pound sterling', 'Swiss franc', 'Czech koruna', 'Polish zloty', 'Danish krone'].map(
   (name, i) => ({ id: i + 1, name, rate: i + 0.5 }),

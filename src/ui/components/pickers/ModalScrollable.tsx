@@ -2,17 +2,17 @@ import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { i18n } from '../../../services/language';
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmButton } from '../buttons/CmButton';
-import { CmIconButton } from '../buttons/CmIconButton';
-import { CmSpace } from '../core/CmSpace';
-import { Textable } from '../core/Textable';
-import { ModalHeader } from '../modal/ModalHeader';
-import { ModalRoundedContainer } from '../modal/ModalRoundedContainer';
-import { useModal } from '../modal/useModal';
+import { i18n } from '@/services/language';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmButton } from '@/ui/components/buttons/CmButton';
+import { CmIconButton } from '@/ui/components/buttons/CmIconButton';
+import { CmSpace } from '@/ui/components/core/CmSpace';
+import { Textable } from '@/ui/components/core/Textable';
+import { ModalHeader } from '@/ui/components/modal/ModalHeader';
+import { ModalRoundedContainer } from '@/ui/components/modal/ModalRoundedContainer';
+import { useModal } from '@/ui/components/modal/useModal';
 import { CmDrum } from './CmDrum';
 import {
   hasHeld,

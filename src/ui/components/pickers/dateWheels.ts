@@ -2,7 +2,7 @@
 // and the chosen combination read back as a calendar date.
 import { DateTime } from 'luxon';
 
-import { dateFormat } from '../../../utils/date';
+import { dateFormat } from '@/utils/date';
 
 export type DateFields = { separator: string; fields: string[] };
 

@@ -1,5 +1,5 @@
 // What the picker sheets share about their button: its text and the hand-back on a press.
-import { DEFAULT_RESOURCES } from '../../../services/i18n/resources';
+import { DEFAULT_RESOURCES } from '@/services/i18n/resources';
 import type { PickerButtonText, PickerResult } from './types';
 
 /** The sheets' button key; anything but a built-in button text falls back to "set". */

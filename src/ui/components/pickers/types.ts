@@ -1,4 +1,4 @@
-import type { DefaultResources } from '../../../services/i18n/resources';
+import type { DefaultResources } from '@/services/i18n/resources';
 
 /** What a picker sheet hands its caller. */
 export type PickerResult<T = unknown> = {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
 import { CmPlusMinus } from './CmPlusMinus';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

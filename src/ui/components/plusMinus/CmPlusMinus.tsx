@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { scale, scaleW } from '../../theme/scale';
-import { useStyle, type StyleVariants } from '../../theme/styleVariants';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmIcons, type IconName } from '../core/CmIcons';
-import { CmPressable } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, scaleW } from '@/ui/theme/scale';
+import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmIcons, type IconName } from '@/ui/components/core/CmIcons';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 
 export interface CmPlusMinusProps {
   icon?: IconName | (string & {});

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type Insets, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CmPressable } from '../core/CmPressable';
+import { CmPressable } from '@/ui/components/core/CmPressable';
 
 export interface CmLabelProps {
   onPress?: PressableProps['onPress'];

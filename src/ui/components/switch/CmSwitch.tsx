@@ -2,9 +2,9 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { SIZE } from '../../theme/scale';
-import { CmTouchableOpacity } from '../core/CmTouchableOpacity';
+import { COLORS } from '@/ui/theme/colors';
+import { SIZE } from '@/ui/theme/scale';
+import { CmTouchableOpacity } from '@/ui/components/core/CmTouchableOpacity';
 
 export type SwitchValue = 0 | 1;
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { COLORS } from '../../theme/colors';
-import { SIZE } from '../../theme/scale';
+import { COLORS } from '@/ui/theme/colors';
+import { SIZE } from '@/ui/theme/scale';
 import { CmLabel } from './CmLabel';
 import { CmSwitch } from './CmSwitch';
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SIZE } from '../../theme/scale';
-import { FONTS, TYPOGRAPHY } from '../../theme/typography';
-import { CmPressable } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { SIZE } from '@/ui/theme/scale';
+import { FONTS, TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 import { folderStyles } from './folder';
 import type { TabItem } from './types';
 

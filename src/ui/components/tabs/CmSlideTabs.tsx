@@ -8,11 +8,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
-import { DIMENSIONS, scale, SIZE } from '../../theme/scale';
-import { TYPOGRAPHY } from '../../theme/typography';
-import { CmPressable } from '../core/CmPressable';
-import { Textable } from '../core/Textable';
+import { COLORS } from '@/ui/theme/colors';
+import { DIMENSIONS, scale, SIZE } from '@/ui/theme/scale';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
+import { CmPressable } from '@/ui/components/core/CmPressable';
+import { Textable } from '@/ui/components/core/Textable';
 import { capitalizeWords } from './slideDuration';
 import type { TabItem } from './types';
 import { useDecorationAnimate } from './useDecorationAnimate';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '@/ui/theme/colors';
 import { CmGroupTabs } from './CmGroupTabs';
 import { CmSlideTabs, type CmSlideTabsHandle } from './CmSlideTabs';
 import { CmTabs, type CmTabsLabelProps } from './CmTabs';

@@ -3,8 +3,8 @@ import { Platform, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { SHOW_TAB_BAR, TabBar } from '../../../services/tabBar';
-import { SIZE, scaleW } from '../../theme/scale';
+import { SHOW_TAB_BAR, TabBar } from '@/services/tabBar';
+import { SIZE, scaleW } from '@/ui/theme/scale';
 import { currentRouteName, useOptionalNavigation } from './navigation';
 
 export interface InsetsOptions {

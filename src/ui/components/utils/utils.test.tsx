@@ -5,8 +5,8 @@ import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import Animated, { makeMutable } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TabBar } from '../../../services/tabBar';
-import { SIZE, scaleW } from '../../theme/scale';
+import { TabBar } from '@/services/tabBar';
+import { SIZE, scaleW } from '@/ui/theme/scale';
 import { useGoBack } from './useGoBack';
 import { useHardwareBackPress } from './useHardwareBackPress';
 import { useInsets } from './useInsets';
