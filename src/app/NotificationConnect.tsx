@@ -106,6 +106,7 @@ function NotificationConnectBase({ style }: NotificationConnectProps) {
         style={mediaStyle.iconRefresh}
         onPress={() => void InternetInfo.check()}
         accessibilityRole="button"
+        accessibilityLabel={t('retry', { ns: 'a11y' })}
         testID="offline-retry"
       >
         <CmIcons name="StartOver" color={svg.color} />

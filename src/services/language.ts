@@ -6,6 +6,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { cloneData } from '@/models/defaults';
 import { getPreferredLocales } from '@/platform/locale';
+import A11Y_TEXTS from './i18n/a11yTexts';
 import { DEFAULT_RESOURCES, type TextTree } from './i18n/resources';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
@@ -80,7 +81,7 @@ const ENGINE_OPTIONS = Object.freeze({
 
 /** Initialises an engine with the built-in English. The engine gets its own copy to merge into. */
 export function createEngine(engine: Engine = i18next.createInstance()): Engine {
-  void engine.init({ ...ENGINE_OPTIONS, ns: [], resources: { [DEFAULT_LANG]: cloneData(DEFAULT_RESOURCES) } });
+  void engine.init({ ...ENGINE_OPTIONS, ns: [], resources: { [DEFAULT_LANG]: { ...cloneData(DEFAULT_RESOURCES), a11y: { ...A11Y_TEXTS } } } });
   return engine;
 }
 

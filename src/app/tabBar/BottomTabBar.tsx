@@ -55,7 +55,7 @@ export function BottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
       pointerEvents={wanted ? 'box-none' : 'none'}
       testID="tab-bar"
     >
-      <Animated.View style={mediaStyle.container}>
+      <Animated.View style={mediaStyle.container} accessibilityRole="tablist">
         {visibleTabs({ cart, orders }).map(({ item, index, isBullet }) => (
           <ButtonTab
             key={`tab-${item.stackName}-${index}`}

@@ -1,0 +1,9 @@
+// Built-in English: names that assistive technology reads for controls drawn as an icon only.
+// Not one of the shipped namespaces; a language from the back end may bring its own "a11y" texts.
+const texts = {
+  retry: 'Try again',
+  back: 'Back',
+  close: 'Close',
+} as const;
+
+export default texts;
