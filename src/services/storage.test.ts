@@ -1,16 +1,6 @@
 import type { KeyValueEngine } from '@/platform/keyValueStore';
+import { memoryEngine } from '@/test-utils/memoryStorage';
 import { DeviceStorage, DeviceStorageService, STORAGE_KEYS } from './storage';
-
-function memoryEngine(): KeyValueEngine & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getString: (k) => data.get(k),
-    set: (k, v) => void data.set(k, v),
-    remove: (k) => void data.delete(k),
-    clearAll: () => data.clear(),
-  };
-}
 
 const failing: KeyValueEngine = {
   getString: () => {
