@@ -6,7 +6,7 @@ import { InternetInfo } from '@/services/internetInfo';
 import { queryClient } from '@/services/queryClient';
 import { mountNavigator } from '@/test-utils/shell';
 import { SIZE } from '@/ui/theme';
-import { Navigator } from './navigation/Navigator';
+import { Navigator } from '@/navigation';
 import { bannerSwitch } from './NotificationConnect';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());

@@ -3,11 +3,11 @@ import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import type { AppParamList, ScreenName } from '@/navigation';
 import { PRODUCTION_ORIGIN } from '@/services/environment';
 import { DEFAULT_LANG, Language } from '@/services/language';
 import { Notifications, type PushMessage } from '@/services/notifications';
@@ -32,14 +32,14 @@ function parseRate(value: string): boolean | undefined {
 const parseId = (value: string): string | undefined => (LINK_ID_PATTERN.test(value) ? value : undefined);
 
 /** The parameters each linked screen takes; every other one of a link is dropped. */
-const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+const LINK_PARAMS: Readonly<Partial<Record<ScreenName, readonly string[]>>> = Object.freeze({
   TicketsScreen: Object.freeze(['lang', 'rate']),
   DetailsScreen: Object.freeze(['lang', 'id']),
   CartScreen: Object.freeze(['lang']),
   SearchScreen: Object.freeze([]),
 });
 
-const LINKING_CONFIG = {
+const LINKING_CONFIG: NonNullable<LinkingOptions<AppParamList>['config']> = {
   screens: {
     AppStack: {
       initialRouteName: 'SearchStack',
@@ -69,7 +69,7 @@ type LinkRoute = { name: string; params?: Record<string, unknown>; state?: LinkS
 
 function keepOwnParams(route: LinkRoute): LinkRoute {
   if (route.state) return { ...route, state: keepOwnParamsOf(route.state) as LinkState };
-  const allowed = LINK_PARAMS[route.name];
+  const allowed = Object.prototype.hasOwnProperty.call(LINK_PARAMS, route.name) ? LINK_PARAMS[route.name as ScreenName] : undefined;
   if (!allowed || !route.params) return route;
   const params: Record<string, unknown> = {};
   for (const name of allowed) {
@@ -150,9 +150,9 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: [PRODUCTION_ORIGIN],
-  config: LINKING_CONFIG as LinkingOptions<ParamListBase>['config'],
+  config: LINKING_CONFIG,
   getStateFromPath,
   getInitialURL,
   subscribe,

@@ -15,7 +15,7 @@ import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { navigate } from '@/test-utils/shell';
 import { afterInteractions } from '@/ui/components/utils/afterInteractions';
 import { AppProvider } from './AppProvider';
-import { Navigator } from './navigation/Navigator';
+import { Navigator } from '@/navigation';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

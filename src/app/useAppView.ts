@@ -20,7 +20,7 @@ import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
 import { useCountries, useNationalities } from '@/stores/referenceStores';
 import { afterInteractions } from '@/ui/components/utils/afterInteractions';
 import { linking, setOrdersListRefetch } from './linking';
-import { Navigator } from './navigation/Navigator';
+import { Navigator } from '@/navigation';
 
 const SPLASH_DELAY_MS = 500;
 

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTestId, type ScreenName } from '@/navigation';
 import { Textable } from '@/ui/components/core';
 import { COLORS, SIZE, TYPOGRAPHY } from '@/ui/theme';
 
@@ -19,7 +20,7 @@ function PlaceholderScreenBase() {
   const { t } = useTranslation();
   const params = route.params ?? {};
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`screen-${route.name}`}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={screenTestId(route.name as ScreenName)}>
       <Textable font={TYPOGRAPHY['h-2']} testID="screen-title">
         {screenTitle(t, route.name)}
       </Textable>

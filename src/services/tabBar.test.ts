@@ -1,6 +1,6 @@
 import { makeMutable } from 'react-native-reanimated';
 
-import { SHOW_TAB_BAR, TabBarService, THEME_TAB_BAR } from './tabBar';
+import { TabBarService } from './tabBar';
 
 describe('TabBarService', () => {
   it('is not disabled and holds no value before the bar registers', () => {
@@ -25,9 +25,3 @@ describe('TabBarService', () => {
   });
 });
 
-it('lists the screens with a tab bar and their themes', () => {
-  expect(SHOW_TAB_BAR.SearchScreen).toBe(THEME_TAB_BAR.light);
-  expect(SHOW_TAB_BAR.CartScreen).toBe('dark');
-  expect(SHOW_TAB_BAR.SearchResultsScreen).toBeUndefined();
-  expect(Object.isFrozen(SHOW_TAB_BAR)).toBe(true);
-});

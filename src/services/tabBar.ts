@@ -3,18 +3,6 @@ import type { SharedValue } from 'react-native-reanimated';
 export const THEME_TAB_BAR = Object.freeze({ light: 'light', dark: 'dark' } as const);
 export type TabBarTheme = (typeof THEME_TAB_BAR)[keyof typeof THEME_TAB_BAR];
 
-/** Screens over which the tab bar shows, with the theme it takes there. */
-export const SHOW_TAB_BAR: Readonly<Record<string, TabBarTheme>> = Object.freeze({
-  SearchScreen: THEME_TAB_BAR.light,
-  CartScreen: THEME_TAB_BAR.dark,
-  AuthScreen: THEME_TAB_BAR.dark,
-  SettingsScreen: THEME_TAB_BAR.dark,
-  PreferencesScreen: THEME_TAB_BAR.dark,
-  PaymentScreen: THEME_TAB_BAR.dark,
-  PassengersScreen: THEME_TAB_BAR.dark,
-  TicketsScreen: THEME_TAB_BAR.dark,
-});
-
 /**
  * The tab bar's hide switch (0 shown, 1 hidden by a focused text field), an animated value the
  * bar registers when it mounts. Screens hide their footers with it.

@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type AppNavigatorProps } from '@/app/navigation/AppNavigator';
-import { Navigator } from '@/app/navigation/Navigator';
+import { Navigator } from '@/navigation';
 import { queryClient } from '@/services/queryClient';
 
 /** Lets pending promises and zero timeouts run (the container's link lookup, query notifications). */

@@ -4,8 +4,8 @@ import { memo, type ComponentProps } from 'react';
 
 import { NotificationConnect } from '@/app/NotificationConnect';
 import { BottomTabBar } from '@/app/tabBar/BottomTabBar';
+import { Navigator, type AppParamList, type RootStackParamList, type TabName } from '@/navigation';
 import { NavStack, NavTabs, type NavigatorSettings, type RouteEntry } from './NavRender';
-import { Navigator } from './Navigator';
 import { reachNestedRoutes } from './routers';
 import {
   AUTH_STACK_ROUTES,
@@ -41,7 +41,7 @@ export function AuthStack() {
   return <NavStack routes={AUTH_STACK_ROUTES} settings={TAB_STACK_SETTINGS} />;
 }
 
-const APP_STACK_ROUTES: readonly RouteEntry[] = Object.freeze([
+const APP_STACK_ROUTES: readonly RouteEntry<TabName>[] = Object.freeze([
   { name: 'SearchStack', component: SearchStack },
   { name: 'TicketsStack', component: TicketsStack },
   { name: 'CartStack', component: CartStack },
@@ -64,7 +64,7 @@ export function AppStack() {
 
 const renderBanner = () => <NotificationConnect />;
 
-const ROOT_ROUTES: readonly RouteEntry[] = Object.freeze([{ name: ROOT_ROUTE, component: AppStack }]);
+const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = Object.freeze([{ name: ROOT_ROUTE, component: AppStack }]);
 
 const ROOT_SETTINGS: NavigatorSettings = Object.freeze({
   // The banner is laid over every screen of every tab, not above them.
@@ -72,16 +72,18 @@ const ROOT_SETTINGS: NavigatorSettings = Object.freeze({
   UNSTABLE_router: reachNestedRoutes(ROOT_TREE),
 });
 
-type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'onReady' | 'ref'>;
+const AppContainer = NavigationContainer<AppParamList>;
+
+type ContainerProps = Omit<ComponentProps<typeof AppContainer>, 'children' | 'onReady' | 'ref'>;
 export type AppNavigatorProps = ContainerProps & { preload?: () => void };
 
 const noop = () => undefined;
 
 function AppNavigatorBase({ preload = noop, ...container }: AppNavigatorProps) {
   return (
-    <NavigationContainer {...container} ref={(ref) => Navigator.setNavigator(ref)} onReady={preload}>
+    <AppContainer {...container} ref={(ref) => Navigator.setNavigator(ref)} onReady={preload}>
       <NavStack routes={ROOT_ROUTES} settings={ROOT_SETTINGS} />
-    </NavigationContainer>
+    </AppContainer>
   );
 }
 

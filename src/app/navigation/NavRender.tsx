@@ -6,8 +6,8 @@ import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'rea
 import { composeRouters, popToExisting, type RouterOverride } from './routers';
 
 /** One route: a screen component or a nested navigator, plus any further screen options. */
-export type RouteEntry = {
-  name: string;
+export type RouteEntry<Name extends string = string> = {
+  name: Name;
   component?: ComponentType<any>;
   children?: (props: any) => ReactNode;
   /** Routes that share `settings` as their options. */

@@ -7,7 +7,7 @@ import { mountNavigator, navigate, navigation, settle, stackOf, tabHistory } fro
 import { linking } from '@/app/linking';
 import type { AppNavigatorProps } from './AppNavigator';
 import { NavStack } from './NavRender';
-import { Navigator } from './Navigator';
+import { Navigator } from '@/navigation';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());

@@ -1,4 +1,6 @@
-// The route tables: route names are the contract between the screens, the tab bar, links and analytics.
+// The route tables: which screen component each route of the contract (@/navigation) draws.
+import type { ComponentType } from 'react';
+
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { FaqScreen } from '@/screens/account/FaqScreen';
 import { HelpScreen } from '@/screens/account/HelpScreen';
@@ -17,47 +19,57 @@ import { DateScreen } from '@/screens/search/DateScreen';
 import { DepartureScreen } from '@/screens/search/DepartureScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen';
 import { SeatsScreen } from '@/screens/search/SeatsScreen';
+import type {
+  AuthStackParamList,
+  CartStackParamList,
+  RootStackParamList,
+  ScreenName,
+  ScreenProps,
+  SearchStackParamList,
+  SettingsStackParamList,
+  TabName,
+  TicketsStackParamList,
+} from '@/navigation';
 import type { RouteEntry } from './NavRender';
 import type { RouteTree } from './routers';
 
-const table = (entries: RouteEntry[]): readonly RouteEntry[] => Object.freeze(entries.map((entry) => Object.freeze(entry)));
+/** A stack's screens, every route of its param list once, in the stack's order (the first is its initial screen). */
+type StackScreens<ParamList> = { readonly [Name in keyof ParamList & ScreenName]: ComponentType<ScreenProps<Name>> };
 
-export const SEARCH_STACK_ROUTES = table([
-  { name: 'SearchScreen', component: SearchScreen },
-  { name: 'DepartureScreen', component: DepartureScreen },
-  { name: 'ArrivalScreen', component: ArrivalScreen },
-  { name: 'DateScreen', component: DateScreen },
-  { name: 'SeatsScreen', component: SeatsScreen },
-  { name: 'SearchResultsScreen', component: SearchResultsScreen },
-  { name: 'TransferScreen', component: TransferScreen },
-  { name: 'DetailsScreen', component: DetailsScreen },
-]);
+function stackTable<ParamList>(screens: StackScreens<ParamList>): readonly RouteEntry<keyof ParamList & ScreenName>[] {
+  return Object.freeze(
+    (Object.keys(screens) as (keyof ParamList & ScreenName)[]).map((name) => Object.freeze({ name, component: screens[name] })),
+  );
+}
 
-export const TICKETS_STACK_ROUTES = table([
-  { name: 'TicketsScreen', component: TicketsScreen },
-  { name: 'DetailsScreen', component: DetailsScreen },
-  { name: 'PassengersScreen', component: PassengersScreen },
-]);
+export const SEARCH_STACK_ROUTES = stackTable<SearchStackParamList>({
+  SearchScreen,
+  DepartureScreen,
+  ArrivalScreen,
+  DateScreen,
+  SeatsScreen,
+  SearchResultsScreen,
+  TransferScreen,
+  DetailsScreen,
+});
 
-export const CART_STACK_ROUTES = table([
-  { name: 'CartScreen', component: CartScreen },
-  { name: 'PreferencesScreen', component: PreferencesScreen },
-  { name: 'PassengersScreen', component: PassengersScreen },
-  { name: 'DetailsScreen', component: DetailsScreen },
-  { name: 'PaymentScreen', component: PaymentScreen },
-  { name: 'FinishScreen', component: FinishScreen },
-]);
+export const TICKETS_STACK_ROUTES = stackTable<TicketsStackParamList>({ TicketsScreen, DetailsScreen, PassengersScreen });
 
-export const SETTINGS_STACK_ROUTES = table([
-  { name: 'SettingsScreen', component: SettingsScreen },
-  { name: 'HelpScreen', component: HelpScreen },
-  { name: 'FaqScreen', component: FaqScreen },
-]);
+export const CART_STACK_ROUTES = stackTable<CartStackParamList>({
+  CartScreen,
+  PreferencesScreen,
+  PassengersScreen,
+  DetailsScreen,
+  PaymentScreen,
+  FinishScreen,
+});
 
-export const AUTH_STACK_ROUTES = table([{ name: 'AuthScreen', component: AuthScreen }]);
+export const SETTINGS_STACK_ROUTES = stackTable<SettingsStackParamList>({ SettingsScreen, HelpScreen, FaqScreen });
+
+export const AUTH_STACK_ROUTES = stackTable<AuthStackParamList>({ AuthScreen });
 
 /** Tab route -> its stack's table, in the tab navigator's order. */
-const TAB_STACK_ROUTES: Readonly<Record<string, readonly RouteEntry[]>> = Object.freeze({
+const TAB_STACK_ROUTES: Readonly<Record<TabName, readonly RouteEntry<ScreenName>[]>> = Object.freeze({
   SearchStack: SEARCH_STACK_ROUTES,
   TicketsStack: TICKETS_STACK_ROUTES,
   CartStack: CART_STACK_ROUTES,
@@ -65,8 +77,8 @@ const TAB_STACK_ROUTES: Readonly<Record<string, readonly RouteEntry[]>> = Object
   AuthStack: AUTH_STACK_ROUTES,
 });
 
-export const ROOT_ROUTE = 'AppStack';
-export const INITIAL_TAB = 'SearchStack';
+export const ROOT_ROUTE = 'AppStack' satisfies keyof RootStackParamList;
+export const INITIAL_TAB = 'SearchStack' satisfies TabName;
 
 /** Which tab's stack holds each screen name. */
 export const TAB_TREE: RouteTree = Object.freeze(

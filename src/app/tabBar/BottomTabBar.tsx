@@ -1,11 +1,11 @@
 // The app's own tab bar, laid over the bottom of the screen.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '@/navigation';
 import { TabBar } from '@/services/tabBar';
 import { useCartJourney } from '@/stores/cartStore';
 import { useOrdersList } from '@/stores/orderStore';
@@ -63,7 +63,7 @@ export function BottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
             isActive={tabRoute?.name === item.stackName}
             isBullet={isBullet}
             theme={theme}
-            navigation={navigation as unknown as NavigationProp<ParamListBase>}
+            navigation={navigation as unknown as AppNavigation}
           />
         ))}
       </Animated.View>

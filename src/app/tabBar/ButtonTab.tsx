@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import type { AppNavigation } from '@/navigation';
 import { THEME_TAB_BAR, type TabBarTheme } from '@/services/tabBar';
 import { CmIcons, CmTouchableOpacity, Textable } from '@/ui/components/core';
 import { useOptionalNavigation } from '@/ui/components/utils';
@@ -16,7 +17,7 @@ export type ButtonTabProps = {
   isBullet?: boolean;
   theme?: TabBarTheme;
   /** The tab navigator's navigation; the nearest navigator's when absent. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 };
 
 const NO_ITEM: TabItem = Object.freeze({});
@@ -39,7 +40,7 @@ function ButtonTabBase({ item = NO_ITEM, isActive = false, isBullet = false, the
     }
     const target = item.stackName ?? item.route;
     // With the screen named, the tab opens on it and goes back to it when it lies deeper in the stack.
-    if (target) nav.navigate(target, { screen: item.route });
+    if (target) nav.dispatch(CommonActions.navigate(target, { screen: item.route }));
   }, [item, nav]);
 
   return (

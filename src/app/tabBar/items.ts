@@ -1,18 +1,18 @@
 // What the tab bar shows: its tabs, which of them appear and carry a dot, and how it looks over a screen.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { SHOW_TAB_BAR, THEME_TAB_BAR, type TabBarTheme } from '@/services/tabBar';
+import { tabBarThemeOf, type AppNavigation, type ScreenName, type ScreenOf, type TabName } from '@/navigation';
+import { THEME_TAB_BAR, type TabBarTheme } from '@/services/tabBar';
 import type { Journey } from '@/models/journey';
 import type { OrdersList } from '@/models/order';
+
+/** A tab route and its first screen, which must be a screen of that tab's stack. */
+type TabTarget = { [Tab in TabName]: { stackName: Tab; route: ScreenOf<Tab> } }[TabName];
 
 export type TabItem = {
   icon?: string;
   /** Label key in the "tabbar" texts and the key of the show and dot rules. */
   name?: string;
-  stackName?: string;
-  route?: string;
-  action?: (args: { navigation: NavigationProp<ParamListBase> }) => void;
-};
+  action?: (args: { navigation: AppNavigation }) => void;
+} & (TabTarget | { stackName?: undefined; route?: ScreenName });
 
 export const TAB_BAR_ITEMS: readonly Readonly<TabItem>[] = Object.freeze([
   Object.freeze({ icon: 'Search', name: 'search', stackName: 'SearchStack', route: 'SearchScreen' }),
@@ -62,15 +62,13 @@ export function focusedScreenOf(tabRoute: RouteLike | undefined): string | undef
   return typeof screen === 'string' ? screen : undefined;
 }
 
-const has = (name: string) => Object.prototype.hasOwnProperty.call(SHOW_TAB_BAR, name);
-
 export type TabBarLook = { wanted: boolean; theme: TabBarTheme | undefined; transparent: boolean };
 
 /** Whether the bar is wanted over a screen, the theme of its buttons and whether the screen shows through. */
 export function tabBarLook(focused: string | undefined, keyboardShown: boolean): TabBarLook {
-  const theme = focused === undefined ? THEME_TAB_BAR.light : has(focused) ? SHOW_TAB_BAR[focused] : undefined;
+  const theme = focused === undefined ? THEME_TAB_BAR.light : tabBarThemeOf(focused);
   return {
-    wanted: !keyboardShown && (focused === undefined || has(focused)),
+    wanted: !keyboardShown && (focused === undefined || theme !== undefined),
     theme,
     transparent: focused === undefined || theme === THEME_TAB_BAR.light,
   };

@@ -10,7 +10,7 @@ import { TabBar } from '@/services/tabBar';
 import { mountNavigator, navigate, settle, stackOf, tabHistory } from '@/test-utils/shell';
 import { DEBOUNCE_INTERVAL_MS } from '@/ui/components/core';
 import { COLORS, scale, SIZE } from '@/ui/theme';
-import { Navigator } from '@/app/navigation/Navigator';
+import { Navigator } from '@/navigation';
 import { bottomPadding, focusedScreenOf, tabBarLook, visibleTabs } from './items';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());

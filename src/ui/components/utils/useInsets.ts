@@ -3,7 +3,8 @@ import { Platform, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { SHOW_TAB_BAR, TabBar } from '@/services/tabBar';
+import { tabBarThemeOf } from '@/navigation';
+import { TabBar } from '@/services/tabBar';
 import { SIZE, scaleW } from '@/ui/theme/scale';
 import { currentRouteName, useOptionalNavigation } from './navigation';
 
@@ -49,7 +50,7 @@ export function useInsets(options?: InsetsOptions, hiddenFooter = true): Insets 
   const [routeName] = useState(() => currentRouteName(navigation));
 
   const customBottom = customBottomOf({ safeBottom: safe.bottom, android, isAndroid: Platform.OS === 'android' });
-  const showsTabBar = routeName !== undefined && Object.prototype.hasOwnProperty.call(SHOW_TAB_BAR, routeName);
+  const showsTabBar = tabBarThemeOf(routeName) !== undefined;
   const bottomSpace = (bottom ? customBottom : 0) + (tabBar && showsTabBar ? SIZE.defaultTabbarHeight : 0);
   const disabledY = TabBar.disabledY;
 

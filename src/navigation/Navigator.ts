@@ -1,7 +1,9 @@
 // Holder of the navigation container, so code outside the screens can read where the user is.
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-export type NavigationRef = NavigationContainerRef<ParamListBase>;
+import type { AppParamList } from './routes';
+
+export type NavigationRef = NavigationContainerRef<AppParamList>;
 
 export class NavigatorService {
   #navigator: NavigationRef | null = null;
