@@ -17,6 +17,7 @@ import { queryClient } from '@/services/queryClient';
 import { amount, roundCents } from '@/utils/amounts';
 import { createAppStore } from './createAppStore';
 import { currencyStore } from './currencyStore';
+import { fetchAgain } from './listQuery';
 import { setOrderStore } from './orderStore';
 import { searchStore } from './searchStore';
 
@@ -99,14 +100,9 @@ function useCartJourney(enabled = true) {
   return useQuery({ ...cartQuery(), enabled }, queryClient);
 }
 
-/**
- * Fetches the cart again and resolves once it has arrived, also when no screen shows it or every
- * reader has it switched off (a refetch by invalidation skips such a query). A fetch already running
- * began before the change, so it gives way to a fresh one.
- */
-async function refetchCart(): Promise<void> {
-  await queryClient.cancelQueries({ queryKey: CART_JOURNEY_KEY, exact: true });
-  await queryClient.fetchQuery({ ...cartQuery(), staleTime: 0 });
+/** Fetches the cart again and resolves once it has arrived (see `fetchAgain`). */
+export async function refetchCart(): Promise<void> {
+  await fetchAgain(cartQuery());
 }
 
 // ---- the mutations: each completes only after the cart has been fetched again ----

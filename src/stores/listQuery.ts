@@ -1,6 +1,6 @@
 // Cache rules of the server lists that live for the whole run: kept forever, never refetched on
 // focus or reconnection, and fetched by themselves only while nothing worth keeping is cached.
-import type { QueryKey } from '@tanstack/react-query';
+import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
 
 import { queryClient } from '@/services/queryClient';
 
@@ -41,4 +41,14 @@ export function onceOptions(key: QueryKey, enabled: boolean) {
     enabled: enabled && !fetchedOnce(queryClient.getQueryCache().find({ queryKey: key, exact: true })),
     staleTime: staleUntilFetched,
   };
+}
+
+/**
+ * Fetches a query again and resolves with its value once it has arrived, also when no screen shows it
+ * or every reader has it switched off (a refetch by invalidation skips such a query). A fetch already
+ * running began before the change (another session, an edited cart), so it gives way to a fresh one.
+ */
+export async function fetchAgain<T>(options: FetchQueryOptions<T, Error, T, QueryKey>): Promise<T> {
+  await queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
+  return queryClient.fetchQuery({ ...options, staleTime: 0 });
 }

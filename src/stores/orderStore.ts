@@ -1,6 +1,6 @@
 // Everything about orders: the order behind the cart, the e-mail given at payment, the cart order's
 // contact fields and the user's ordered tickets, with their documents kept on the phone.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchOrdersList, getOrder } from '@/api/orders';
 import { ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
@@ -11,7 +11,7 @@ import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { readTicketsMap, Tickets } from '@/services/tickets';
 import { createAppStore } from './createAppStore';
-import { NO_ITEMS } from './listQuery';
+import { fetchAgain, NO_ITEMS } from './listQuery';
 
 export { ORDER_TICKET_TYPE };
 
@@ -118,11 +118,16 @@ async function fetchOrders(): Promise<OrdersList> {
   return list;
 }
 
+const ordersQuery = () =>
+  queryOptions<OrdersList>({ queryKey: ORDERS_TICKETS_KEY, queryFn: fetchOrders, initialData: {} });
+
 function useOrdersList(enabled = true) {
-  return useQuery<OrdersList>(
-    { queryKey: ORDERS_TICKETS_KEY, queryFn: fetchOrders, initialData: {}, enabled },
-    queryClient,
-  );
+  return useQuery({ ...ordersQuery(), enabled }, queryClient);
+}
+
+/** Fetches the orders again under the session held now and resolves with the list (see `fetchAgain`). */
+export function refetchOrdersList(): Promise<OrdersList> {
+  return fetchAgain(ordersQuery());
 }
 
 // ---- the store ----
