@@ -1,5 +1,4 @@
 // Cart endpoints. Each hands back the raw response and fails with the REST client's error.
-import type { PriceObject } from '@/models/route';
 import { http } from '@/services/http';
 import { requiredPathSegment } from './pathSegment';
 
@@ -14,7 +13,8 @@ export type CartJourneyRequest = {
 export type CartAnswer = {
   id?: number | string;
   last_transaction?: { status?: string } | null;
-  markup?: PriceObject;
+  /** Currency code -> amount. */
+  markup?: Record<string, number>;
   journeys?: unknown[];
 };
 

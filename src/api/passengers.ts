@@ -1,8 +1,14 @@
 // Passenger forms of cart journeys and ordered tickets. Each hands back the raw response.
 import { isPassengerApiRouteName, type PassengerApiRouteName } from '@/constants/passengers';
-import type { ServerPassenger } from '@/models/passengersForm';
 import { http } from '@/services/http';
 import { requiredPathSegment } from './pathSegment';
+
+/** The answer's shapes, as sent: every member may be missing or of another type. */
+export type ServerPassengerFieldOption = { key?: unknown; label?: unknown };
+
+export type ServerPassengerField = { key?: unknown; type?: unknown; value?: unknown; options?: unknown };
+
+export type ServerPassenger = { id?: unknown; type?: unknown; updated_at?: unknown; fields?: unknown };
 
 export type PassengerRequestField = { key: string; value: string | number | false };
 

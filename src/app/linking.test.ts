@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { PRODUCTION_ORIGIN } from '@/services/environment';
-import { Notifications, type PushMessage } from '@/services/notifications';
+import { Notifications, type PushMessage } from '@/stores/notifications';
 import { getInitialURL, linking, messageBackground, messageForeground, setOrdersListRefetch, subscribe } from './linking';
 
 type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };

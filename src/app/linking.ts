@@ -10,7 +10,7 @@ import { Linking } from 'react-native';
 import type { AppParamList, ScreenName } from '@/navigation';
 import { PRODUCTION_ORIGIN } from '@/services/environment';
 import { DEFAULT_LANG, Language } from '@/services/language';
-import { Notifications, type PushMessage } from '@/services/notifications';
+import { Notifications, type PushMessage } from '@/stores/notifications';
 
 const ORDER_PUSH_PREFIX = 'order:';
 const CART_PUSH_PREFIX = 'cart:';

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { hideSplash } from '@/platform/splashScreen';
 import { Analytic } from '@/services/analytic';
-import { authStore } from '@/services/authStore';
-import { FastSpotDirectionsController } from '@/services/fastSpotDirections';
+import { authStore } from '@/stores/authStore';
+import { FastSpotDirectionsController } from '@/stores/fastSpotDirections';
 import { Headers } from '@/services/headers';
 import { InternetInfo } from '@/services/internetInfo';
 import { Language } from '@/services/language';
-import { Notifications } from '@/services/notifications';
+import { Notifications } from '@/stores/notifications';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { queryClient } from '@/services/queryClient';
 import { passengersStore } from '@/stores/passengersStore';
@@ -35,7 +35,7 @@ const mockAtNavigatorMount = jest.fn();
 jest.mock('./navigation/AppNavigator', () => {
   const actual = jest.requireActual('./navigation/AppNavigator');
   const { passengersStore: store } = jest.requireActual('@/stores/passengersStore');
-  const { FastSpotDirectionsController: spots } = jest.requireActual('@/services/fastSpotDirections');
+  const { FastSpotDirectionsController: spots } = jest.requireActual('@/stores/fastSpotDirections');
   return {
     ...actual,
     AppNavigator: (props: object) => {

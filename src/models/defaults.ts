@@ -1,26 +1,11 @@
 // The two default rules of the model factories, and the small readers they share.
+import { cloneData, isRecord } from '@/services/plainData';
 
 export type ServerObject = Record<string, unknown>;
 
-/** An object with fields: no list, no null. */
-export function isServerObject(value: unknown): value is ServerObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The fields of a server object; anything that is no object reads as an empty one. */
 export function serverFields(value: unknown): ServerObject {
-  return isServerObject(value) ? value : {};
-}
-
-/** A copy of plain data (lists and plain objects, at every depth), so no two results share an object. */
-export function cloneData<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(cloneData) as T;
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
-    const copy: ServerObject = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = cloneData(item);
-    return copy as T;
-  }
-  return value;
+  return isRecord(value) ? value : {};
 }
 
 /** The model convention: absent, null, false, 0 and the empty text all count as empty and take the default. */

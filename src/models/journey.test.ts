@@ -1,4 +1,4 @@
-import type { PassengerField } from './passengersForm';
+import type { PassengerField } from '@/stores/passengersForm';
 import { passengersStore } from '@/stores/passengersStore';
 import { Journey, JourneyTickets, TYPE_JOURNEYS } from './journey';
 import { isTicketFileName, Order, OrderField, ticketFilesName } from './order';

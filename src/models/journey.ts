@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Cart journeys as the cart screen shows them.
 import { DIRECTIONS, type Direction } from '@/constants/directions';
-import { cloneData, filledOr, isServerObject, listOf, serverFields } from './defaults';
+import { cloneData, isRecord } from '@/services/plainData';
+import { filledOr, listOf, serverFields } from './defaults';
 import { formFlags, serverFlag, type FormFlags } from './formFlags';
 import { Files, Route, Ticket } from './route';
 
@@ -47,7 +48,7 @@ function TicketChange(server?: unknown): TicketChange {
 }
 
 function passengerCounts(value: unknown): PassengerCounts {
-  return isServerObject(value) ? cloneData(value as PassengerCounts) : { adult: 1 };
+  return isRecord(value) ? cloneData(value as PassengerCounts) : { adult: 1 };
 }
 
 export function Journey(server?: unknown): Journey {

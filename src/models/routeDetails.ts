@@ -1,7 +1,8 @@
 // The route-details screen's object, built from one route's details answer. Only an absent or null
 // server value takes a default here.
 import { i18n } from '@/services/language';
-import { cloneData, givenOr, listOf, serverFields, type ServerObject } from './defaults';
+import { cloneData } from '@/services/plainData';
+import { givenOr, listOf, serverFields, type ServerObject } from './defaults';
 import { Group, Location, type PriceObject } from './route';
 
 export type CategoryOption = { id: string | number; name: string; icon: string; description: string };

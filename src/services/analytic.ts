@@ -2,10 +2,10 @@
 // Nothing leaves a development build or a device whose user has not allowed tracking.
 import { AppMetricaSdk, AppsFlyer, FirebaseAnalytics, type EventParams } from '@/platform/analyticsSdks';
 import { getTrackingStatus, requestTracking, type TrackingStatus } from '@/platform/trackingPermission';
-import { uuid } from '@/utils/uuid';
 import { IOS_ID, isDev, SDK_KEYS } from './environment';
 import { sentryMessage } from './sentry';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
+import { uuid } from './uuid';
 
 export const APPMETRICA_SESSION_TIMEOUT = 120;
 export const SCREEN_VIEW_EVENT = 'screen_view';

@@ -3,7 +3,7 @@ import { addToken } from '@/api/notifications';
 import { showAlert } from '@/platform/alert';
 import { captureError } from '@/platform/crashReports';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
-import { authStore } from './authStore';
+import { authStore } from '@/stores/authStore';
 import { Headers } from './headers';
 import { http, serializeParams } from './http';
 import { InternetInfo } from './internetInfo';

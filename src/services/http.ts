@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { API } from './environment';
 import { Headers } from './headers';
 import { InternetInfo } from './internetInfo';
-import { Language } from './language';
+import { Language, setTextsRequest } from './language';
 import { sentryMessage } from './sentry';
 
 declare module 'axios' {
@@ -191,3 +191,6 @@ async function httpResError(error: unknown): Promise<AxiosResponse> {
 
 http.interceptors.request.use(httpReq);
 http.interceptors.response.use((response) => response, httpResError);
+
+// The translation service loads its texts through this client.
+setTextsRequest((config) => http.request(config));

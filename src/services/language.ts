@@ -4,10 +4,10 @@
 import i18next, { type i18n as Engine, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { cloneData } from '@/models/defaults';
 import { getPreferredLocales } from '@/platform/locale';
 import A11Y_TEXTS from './i18n/a11yTexts';
 import { DEFAULT_RESOURCES, type TextTree } from './i18n/resources';
+import { cloneData } from './plainData';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 export type LanguageRow = Readonly<{
@@ -99,11 +99,19 @@ function readTexts(value: unknown): Texts | undefined {
   return Object.keys(texts).length > 0 ? texts : undefined;
 }
 
-const loadFromBackend: TextsLoader = (tag) => {
-  // Required on first use, not at load: the REST client itself imports this module for `locale`.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { http } = require('./http') as typeof import('./http');
-  return http.request({ url: TEXTS_PATH, headers: { 'Accept-Language': tag } });
+export type TextsRequest = (config: { url: string; headers: Record<string, string> }) => ReturnType<TextsLoader>;
+
+// The REST client hands itself in here: it reads `locale` for every request, so importing it would
+// close an import cycle. Until it has, a load fails and the language on screen stays.
+let textsRequest: TextsRequest | null = null;
+
+export function setTextsRequest(request: TextsRequest | null): void {
+  textsRequest = request;
+}
+
+const loadFromBackend: TextsLoader = async (tag) => {
+  if (!textsRequest) throw new Error('The REST client is not loaded');
+  return textsRequest({ url: TEXTS_PATH, headers: { 'Accept-Language': tag } });
 };
 
 export type LanguageServiceOptions = { engine?: Engine; load?: TextsLoader };

@@ -10,9 +10,10 @@ import {
   type CartJourneyRequest,
 } from '@/api/cart';
 import { CART_JOURNEY_KEY } from '@/constants/queryKeys';
-import { cloneData, filledOr, isServerObject, serverFields } from '@/models/defaults';
+import { filledOr, serverFields } from '@/models/defaults';
 import { Journey, TYPE_JOURNEYS } from '@/models/journey';
 import type { PriceObject } from '@/models/route';
+import { cloneData, isRecord } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { amount, roundCents } from '@/utils/amounts';
 import { createAppStore } from './createAppStore';
@@ -79,11 +80,11 @@ async function fetchCart(): Promise<Journey[]> {
     const journeys = body.journeys.map((journey) => Journey(journey));
     setOrderStore({
       orderId: filledOr<number | string>(body.id, 0),
-      lastTransaction: isServerObject(body.last_transaction) ? cloneData(body.last_transaction) : null,
+      lastTransaction: isRecord(body.last_transaction) ? cloneData(body.last_transaction) : null,
     });
     cartStore.getState().setCartStore({
       totalCartPrice: cartTotals(journeys),
-      markup: isServerObject(body.markup) ? cloneData(body.markup as PriceObject) : {},
+      markup: isRecord(body.markup) ? cloneData(body.markup as PriceObject) : {},
     });
     return journeys;
   } catch {

@@ -4,14 +4,14 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchOrdersList, getOrder } from '@/api/orders';
 import { ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
-import { isServerObject } from '@/models/defaults';
 import { Order, ORDER_TICKET_TYPE, OrderField, type OrdersList } from '@/models/order';
-import { authStore } from '@/services/authStore';
+import { isRecord } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
-import { readTicketsMap, Tickets } from '@/services/tickets';
+import { authStore } from './authStore';
 import { createAppStore } from './createAppStore';
 import { fetchAgain, NO_ITEMS } from './listQuery';
+import { readTicketsMap, Tickets } from './tickets';
 
 export { ORDER_TICKET_TYPE };
 
@@ -66,7 +66,7 @@ function useOrderFields(orderId: number | string) {
 
 function storedOrders(): OrdersList {
   const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.orders);
-  return isServerObject(stored) ? (stored as OrdersList) : {};
+  return isRecord(stored) ? (stored as OrdersList) : {};
 }
 
 /** Resolves when the promises have settled or the wait is over, whichever comes first. */

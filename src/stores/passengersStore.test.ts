@@ -4,7 +4,7 @@ import type { AxiosError } from 'axios';
 import { passengerForm } from '../../dev-backend/routes/passengers';
 import { getPassengers, putPassengers } from '@/api/passengers';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
-import type { PassengerField } from '@/models/passengersForm';
+import type { PassengerField } from './passengersForm';
 import { http } from '@/services/http';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';

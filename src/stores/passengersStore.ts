@@ -12,7 +12,11 @@ import {
   type PassengerApiRouteName,
 } from '@/constants/passengers';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
-import type { FormFlags } from '@/models/formFlags';
+import { setLocalForms, type FormFlags } from '@/models/formFlags';
+import { queryClient } from '@/services/queryClient';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { getPassengerErrorText, validatePassengerFieldByPattern } from '@/utils/passengerRules';
+import { createAppStore } from './createAppStore';
 import {
   isFormOutdated,
   passengerTime,
@@ -20,11 +24,7 @@ import {
   type PassengerField,
   type PassengersFields,
   type PassengersInfo,
-} from '@/models/passengersForm';
-import { queryClient } from '@/services/queryClient';
-import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
-import { getPassengerErrorText, validatePassengerFieldByPattern } from '@/utils/passengerRules';
-import { createAppStore } from './createAppStore';
+} from './passengersForm';
 import { preferredSettingsStore } from './preferredSettingsStore';
 
 export { getPassengerErrorText, validatePassengerFieldByPattern };
@@ -243,6 +243,13 @@ export function checkIfLocalPassengersFormHasError(id: string | number): boolean
   if (!form) return false;
   return everyField(form).some((field) => typeof field.error === 'string' && field.error !== '');
 }
+
+// The models' form flags read the local forms through this.
+setLocalForms({
+  isSaved: checkIfLocalPassengersFormIsSaved,
+  isFilled: checkIfLocalPassengersFormIsFilled,
+  hasError: checkIfLocalPassengersFormHasError,
+});
 
 export function checkIfPassengerFieldHasError(fields: readonly PassengerField[], name: string): boolean {
   const error = extractValueFromPassengerField(fields, name, PASSENGER_AVAILABLE_FIELD_NAMES.error);

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { pathSegment } from '@/api/pathSegment';
 import { getRouteDetails } from '@/api/routes';
-import { isServerObject } from '@/models/defaults';
 import { RouteDetails, type StoredRouteDetails } from '@/models/routeDetails';
+import { isRecord } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 
@@ -25,7 +25,7 @@ const builder = new RouteDetails();
 async function fetchRouteDetails(id: string | number): Promise<StoredRouteDetails> {
   const { data } = await getRouteDetails({ id });
   // Anything but an object is no answer at all: fail, so the route is asked again later.
-  if (!isServerObject(data)) throw new Error('Route details answer is no object');
+  if (!isRecord(data)) throw new Error('Route details answer is no object');
   const details: StoredRouteDetails = Object.keys(data).length > 0 ? builder.build(data) : {};
   const { viewedRoutes } = routeDetailsStore.getState();
   routeDetailsStore.setState({ viewedRoutes: { ...viewedRoutes, [String(id)]: details } });

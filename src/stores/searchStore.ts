@@ -2,7 +2,8 @@
 import { DateTime } from 'luxon';
 
 import type { Point } from '@/constants/directions';
-import { cloneData, serverFields } from '@/models/defaults';
+import { serverFields } from '@/models/defaults';
+import { cloneData } from '@/services/plainData';
 import { dateLocal } from '@/utils/date';
 import { createAppStore } from './createAppStore';
 

@@ -1,5 +1,5 @@
 // The stand-in for session and push tests, with a clean session before each test.
-import { authStore } from '@/services/authStore';
+import { authStore } from '@/stores/authStore';
 import { Headers } from '@/services/headers';
 import { http } from '@/services/http';
 import { DeviceStorage } from '@/services/storage';

@@ -1,12 +1,12 @@
 // Ticket documents on the phone: one PDF per order in the tickets folder, so "My tickets" opens them
 // offline and without waiting. "@tickets" records where each file came from.
 import { createViewFile } from '@/api/orders';
-import { isServerObject } from '@/models/defaults';
 import { isTicketFileName, type Order } from '@/models/order';
 import * as files from '@/platform/files';
-import { BASE, isDev } from './environment';
-import { sentryMessage } from './sentry';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
+import { BASE, isDev } from '@/services/environment';
+import { isRecord } from '@/services/plainData';
+import { sentryMessage } from '@/services/sentry';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 
 export type TicketFile = { name: string; uri: string; url: string };
 
@@ -15,7 +15,7 @@ type TicketsMap = Record<string, string>;
 /** The "@tickets" map: file name -> pack address. Anything else stored there reads as empty. */
 export function readTicketsMap(): TicketsMap {
   const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.tickets);
-  if (!isServerObject(stored)) return {};
+  if (!isRecord(stored)) return {};
   const map: TicketsMap = {};
   for (const [name, url] of Object.entries(stored)) if (typeof url === 'string') map[name] = url;
   return map;

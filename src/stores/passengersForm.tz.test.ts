@@ -1,6 +1,6 @@
-import { countriesStore, nationalitiesStore } from '@/stores/referenceStores';
 import { PASSENGER_DATE_RULE, PASSENGER_NAME_RULE } from '@/utils/passengerRules';
 import { PassengersForm, type PassengerField } from './passengersForm';
+import { countriesStore, nationalitiesStore } from './referenceStores';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 

@@ -1,6 +1,7 @@
 // The recent search directions, newest first, kept across restarts under "@fastSpots".
-import { cloneData, givenOr, serverFields } from '@/models/defaults';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
+import { givenOr, serverFields } from '@/models/defaults';
+import { cloneData } from '@/services/plainData';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 
 export type FastSpotDirection = {
   adults: number;

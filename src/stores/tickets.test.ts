@@ -1,17 +1,17 @@
-import { seedSampleOrders } from '../../dev-backend/routes/orders';
 import { accountOf } from '../../dev-backend/routes/accounts';
+import { seedSampleOrders } from '../../dev-backend/routes/orders';
 import { fetchOrdersList } from '@/api/orders';
 import { Order } from '@/models/order';
 import { captureError } from '@/platform/crashReports';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { FAKE_DOCUMENT_DIR, fakeFiles } from '@/test-utils/files';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
 import { isAllowedTicketUrl, readTicketsMap, Tickets } from './tickets';
 
 jest.mock('@/platform/files', () => require('@/test-utils/files').fakeFilesModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/pushMessaging');
-jest.mock('./internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();
 const TICKETS_DIR = `${FAKE_DOCUMENT_DIR}/tickets`;

@@ -1,15 +1,15 @@
 import { captureError } from '@/platform/crashReports';
 import type { PushAuthorization } from '@/platform/pushMessaging';
 import * as webPush from '@/platform/pushMessaging.web';
+import { Headers } from '@/services/headers';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
-import { Headers } from './headers';
 import { NotificationsService, type PushPlatform } from './notifications';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/pushMessaging');
-jest.mock('./internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();
 const PUSH = '/v1/accounts/notification-token';

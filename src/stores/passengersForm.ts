@@ -2,14 +2,14 @@
 // with how it is edited, what it shows, what it offers and which rules its value must meet.
 import { DateTime } from 'luxon';
 
+import type { ServerPassenger, ServerPassengerField } from '@/api/passengers';
 import {
   PASSENGER_FIELD_MODE,
   PASSENGER_FIELD_TYPES,
   type PassengerApiRouteName,
   type PassengerFieldMode,
 } from '@/constants/passengers';
-import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
-import { countriesStore, nationalitiesStore } from '@/stores/referenceStores';
+import { serverFields } from '@/models/defaults';
 import { dateFormat, fromISO } from '@/utils/date';
 import {
   asText,
@@ -18,7 +18,8 @@ import {
   toCamelCase,
   validatePassengerFieldByPattern,
 } from '@/utils/passengerRules';
-import { serverFields } from './defaults';
+import { preferredSettingsStore } from './preferredSettingsStore';
+import { countriesStore, nationalitiesStore } from './referenceStores';
 
 export type PassengerFieldOption = { id: string; name: string };
 
@@ -53,12 +54,6 @@ export type PassengersInfo = Record<string, PassengerInfo>;
 
 /** Passenger id -> that passenger's fields, in server order. */
 export type PassengersFields = Record<string, PassengerField[]>;
-
-export type ServerPassengerFieldOption = { key?: unknown; label?: unknown };
-
-export type ServerPassengerField = { key?: unknown; type?: unknown; value?: unknown; options?: unknown };
-
-export type ServerPassenger = { id?: unknown; type?: unknown; updated_at?: unknown; fields?: unknown };
 
 /** What `common` needs of a stored form. */
 export type StoredFormTime = { updatedAt?: unknown };

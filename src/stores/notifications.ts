@@ -3,8 +3,8 @@
 import { addToken, deleteToken } from '@/api/notifications';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type { PushHandler, PushMessage } from '@/platform/pushMessaging';
-import { sentryMessage } from './sentry';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
+import { sentryMessage } from '@/services/sentry';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 
 export type { PushHandler, PushMessage } from '@/platform/pushMessaging';
 

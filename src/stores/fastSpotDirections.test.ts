@@ -1,5 +1,5 @@
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { FastSpotDirectionsModel, PreFastSpotDirectionsController } from './fastSpotDirections';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 const place = (name: string, id = name.toLowerCase()) => ({ id, name, country: { id: 'DE', name: 'Germany' } });
 const search = (from: string, to: string, extra: Record<string, unknown> = {}) => ({

@@ -2,17 +2,17 @@ import { Settings } from 'luxon';
 
 import { setCode } from '@/api/account';
 import { captureError } from '@/platform/crashReports';
+import type { DeviceFacts } from '@/platform/deviceFacts';
 import { fetchToken, getAuthorizationStatus, getNotificationPermission } from '@/platform/pushMessaging';
+import { Headers } from '@/services/headers';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { authStore, deviceInfo, User } from './authStore';
-import { Headers } from './headers';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
-import type { DeviceFacts } from '@/platform/deviceFacts';
 
 jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/pushMessaging');
-jest.mock('./internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();
 const EMAIL = 'anna.keller@example.com';

@@ -13,14 +13,15 @@ import {
   type LoginAnswer,
 } from '@/api/account';
 import { addToken, deleteToken } from '@/api/notifications';
-import { isServerObject, serverFields } from '@/models/defaults';
+import { serverFields } from '@/models/defaults';
 import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
-import { createAppStore } from '@/stores/createAppStore';
-import { Headers } from './headers';
-import { setDeviceLogin } from './http';
+import { Headers } from '@/services/headers';
+import { setDeviceLogin } from '@/services/http';
+import { isRecord } from '@/services/plainData';
+import { sentryMessage } from '@/services/sentry';
+import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { createAppStore } from './createAppStore';
 import { Notifications } from './notifications';
-import { sentryMessage } from './sentry';
-import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 export type User = { email: string; isGuest: boolean };
 
@@ -157,7 +158,7 @@ export const authStore = createAppStore<AuthState>((set) => {
     async getAccount() {
       try {
         const { data } = await getAccountInfo();
-        if (isServerObject(data) && typeof data.email === 'string' && data.email) {
+        if (isRecord(data) && typeof data.email === 'string' && data.email) {
           const user = User(data);
           set({ isAuth: !user.isGuest, user });
           DeviceStorage.setStorageItem(STORAGE_KEYS.user, user);
@@ -165,7 +166,7 @@ export const authStore = createAppStore<AuthState>((set) => {
         return data;
       } catch {
         const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.user);
-        if (isServerObject(stored)) {
+        if (isRecord(stored)) {
           const user: User = {
             email: typeof stored.email === 'string' ? stored.email : '',
             isGuest: stored.isGuest !== false,
