@@ -1,7 +1,7 @@
 // The last places picked in the station steps, newest first, kept under "@stationContinentHistory".
 // Signing out and clearing the search leave it alone.
-import { isServerObject } from '@/models/defaults';
 import type { Station, SubLocation } from '@/models/station';
+import { isRecord } from '@/services/plainData';
 import { DeviceStorage, type DeviceStorageService, STORAGE_KEYS } from '@/services/storage';
 
 export type StationHistoryEntry = SubLocation | Station;
@@ -15,7 +15,7 @@ const isId = (value: unknown): value is Id =>
 
 /** The continent group of a place's country; nothing when the place has no continent text. */
 function continentOf(place: unknown): string | undefined {
-  if (!isServerObject(place) || !isServerObject(place.country)) return undefined;
+  if (!isRecord(place) || !isRecord(place.country)) return undefined;
   const { continent } = place.country;
   return typeof continent === 'string' ? continent : undefined;
 }
@@ -26,7 +26,7 @@ function readable(stored: unknown): StationHistoryEntry[] {
   const seen = new Set<Id>();
   const list: StationHistoryEntry[] = [];
   for (const entry of stored) {
-    if (!isServerObject(entry) || !isId(entry.id) || seen.has(entry.id)) continue;
+    if (!isRecord(entry) || !isId(entry.id) || seen.has(entry.id)) continue;
     seen.add(entry.id);
     list.push(entry as StationHistoryEntry);
     if (list.length === HISTORY_LIMIT) break;
@@ -45,7 +45,7 @@ export class StationHistoryService {
 
   /** Records a pick: it goes first, an earlier pick of the same place drops out. */
   add(entry: StationHistoryEntry | null | undefined): void {
-    if (!isServerObject(entry) || !isId(entry.id)) return;
+    if (!isRecord(entry) || !isId(entry.id)) return;
     const others = this.#history.filter((item) => item.id !== entry.id);
     this.#history = [entry, ...others].slice(0, HISTORY_LIMIT);
     // the storage swallows a failed write; the list in memory stands for the run
@@ -56,7 +56,7 @@ export class StationHistoryService {
   get(opposite?: unknown): Id[] {
     const continent = continentOf(opposite);
     if (continent === undefined) return [];
-    const oppositeId = isServerObject(opposite) ? opposite.id : undefined;
+    const oppositeId = isRecord(opposite) ? opposite.id : undefined;
     return this.#history
       .filter((entry) => entry.id !== oppositeId && continentOf(entry) === continent)
       .slice(0, OFFER_LIMIT)
