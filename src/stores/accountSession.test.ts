@@ -1,11 +1,11 @@
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
-import { authStore } from '@/services/authStore';
 import { Headers } from '@/services/headers';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { FAKE_DOCUMENT_DIR, fakeFiles } from '@/test-utils/files';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { ACCOUNT_STORAGE_KEYS, deleteAccountAndSignOut, logout } from './accountSession';
+import { authStore } from './authStore';
 import { orderStore, refetchOrdersList } from './orderStore';
 import { passengersStore } from './passengersStore';
 import { searchStore } from './searchStore';

@@ -3,18 +3,18 @@
 import { deleteAccount } from '@/api/account';
 import { deleteToken } from '@/api/notifications';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
-import { authStore } from '@/services/authStore';
 import { Headers } from '@/services/headers';
-import { Notifications } from '@/services/notifications';
 import { queryClient } from '@/services/queryClient';
 import { sentryMessage } from '@/services/sentry';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
-import { Tickets } from '@/services/tickets';
+import { authStore } from './authStore';
 import { clearCartStore, refetchCart } from './cartStore';
 import { clearFeedbackStore } from './feedbackStore';
+import { Notifications } from './notifications';
 import { clearOrderStore, refetchOrdersList } from './orderStore';
 import { clearAllPassengersForms } from './passengersStore';
 import { clearSearchStore } from './searchStore';
+import { Tickets } from './tickets';
 
 /** What the signed-in account left on the phone; none of it may outlive the session. */
 export const ACCOUNT_STORAGE_KEYS = Object.freeze([

@@ -1,7 +1,8 @@
 // The sign-in form's rules: which e-mail it starts with, how the code boxes take digits, the resend
 // countdown, the server's field errors, whether a sign-in took place and where the screen goes next.
-import { isServerObject, serverFields } from '@/models/defaults';
+import { serverFields } from '@/models/defaults';
 import type { OrdersList } from '@/models/order';
+import { isRecord } from '@/services/plainData';
 
 export const CODE_LENGTH = 4;
 export const RESEND_SECONDS = 30;
@@ -50,8 +51,8 @@ function plainText(value: unknown): string {
  * `messageField`; null when the body has neither (nothing to show beside the client's own notice).
  */
 export function serverErrors(error: unknown, messageField: keyof AuthErrors): AuthErrors | null {
-  const body = isServerObject(error) && isServerObject(error.response) ? serverFields(error.response.data) : {};
-  if (isServerObject(body.errors)) {
+  const body = isRecord(error) && isRecord(error.response) ? serverFields(error.response.data) : {};
+  if (isRecord(body.errors)) {
     return { email: plainText(body.errors.email), code: plainText(body.errors.code) };
   }
   const message = plainText(body.message);
@@ -64,7 +65,7 @@ export function serverErrors(error: unknown, messageField: keyof AuthErrors): Au
  * the session's (the login installed it).
  */
 export function signInSucceeded(response: unknown, sessionToken: string): boolean {
-  const data = isServerObject(response) ? serverFields(response.data) : {};
+  const data = isRecord(response) ? serverFields(response.data) : {};
   const accountId = data.account_id;
   const hasAccount = (typeof accountId === 'string' && accountId !== '') || typeof accountId === 'number';
   return hasAccount && typeof data.token === 'string' && data.token !== '' && data.token === sessionToken;

@@ -1,10 +1,10 @@
 import { DEFAULT_CURRENCY } from '@/models/currency';
 import { openExternalUrl } from '@/platform/browser';
 import { Language } from '@/services/language';
-import { Notifications } from '@/services/notifications';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { appStore } from '@/stores/appStore';
 import { currencyStore } from '@/stores/currencyStore';
+import { Notifications } from '@/stores/notifications';
 import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
 import { is24hour } from '@/utils/date';
 import {

@@ -4,11 +4,11 @@ import type { CurrencyModel } from '@/models/currency';
 import { openExternalUrl } from '@/platform/browser';
 import { DATA_URLS } from '@/services/environment';
 import { Language, LANGUAGES, type LocaleTag } from '@/services/language';
-import { Notifications, type PushState } from '@/services/notifications';
 import { sentryMessage } from '@/services/sentry';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { updateForceList } from '@/stores/appStore';
 import { setSelectedCurrency } from '@/stores/currencyStore';
+import { Notifications, type PushState } from '@/stores/notifications';
 import { setPrefferedSettingsStore } from '@/stores/preferredSettingsStore';
 import { is24hour } from '@/utils/date';
 
