@@ -78,8 +78,15 @@ describe('cheapest and fastest marks', () => {
     ]);
   });
 
-  it('gives minimum 0, shortest 0 and the same price for no routes', () => {
-    expect(getCheapestRoutes([])).toEqual({ minimum: 0, shortest: 0, allTicketsTheSamePrice: true });
+  it.each([
+    ['no routes', [], { minPriceRoute: 0, fastestRoute: 0, allTicketsTheSamePrice: true }],
+    [
+      'routes of different prices',
+      [route('a', [30, 45], 3), route('b', [25], 2), route('c', [60], 4)],
+      { minPriceRoute: 25, fastestRoute: 2 * HOUR, allTicketsTheSamePrice: false },
+    ],
+  ])('names the cheapest price and the shortest time for %s', (_name, routes, expected) => {
+    expect(getCheapestRoutes(routes)).toEqual(expected);
   });
 
   it.each([

@@ -37,7 +37,13 @@ export function emptyTimetable(): Timetable {
   return { ws: true, allTicketsTheSamePrice: true, routes: [] };
 }
 
-export type CheapestRoutes = { minimum: number; shortest: number; allTicketsTheSamePrice: boolean };
+export type CheapestRoutes = {
+  /** The lowest of the routes' lowest `usd` prices. */
+  minPriceRoute: number;
+  /** The shortest duration. */
+  fastestRoute: number;
+  allTicketsTheSamePrice: boolean;
+};
 
 /**
  * The smallest `usd` amount of a route's seats, whatever currency is shown. No seats: infinitely high.
@@ -60,7 +66,7 @@ function durationOf(server: unknown): unknown {
 
 /** The minimum lowest price and the shortest duration of the server routes, walked in the server's order. */
 export function getCheapestRoutes(routes: readonly unknown[]): CheapestRoutes {
-  if (routes.length === 0) return { minimum: 0, shortest: 0, allTicketsTheSamePrice: true };
+  if (routes.length === 0) return { minPriceRoute: 0, fastestRoute: 0, allTicketsTheSamePrice: true };
   const first = routes[0];
   const reference = lowestPrice(first);
   const firstDuration = durationOf(first);
@@ -74,18 +80,18 @@ export function getCheapestRoutes(routes: readonly unknown[]): CheapestRoutes {
     if (price < minimum) minimum = price;
     if (price !== reference) allTicketsTheSamePrice = false;
   }
-  return { minimum, shortest, allTicketsTheSamePrice };
+  return { minPriceRoute: minimum, fastestRoute: shortest, allTicketsTheSamePrice };
 }
 
 /** The timetable of a final list of server routes; an empty or missing list gives the empty timetable. */
 export function Timetable(routes: unknown, ws: boolean): Timetable {
   if (!Array.isArray(routes) || routes.length === 0) return emptyTimetable();
-  const { minimum, shortest, allTicketsTheSamePrice } = getCheapestRoutes(routes);
+  const { minPriceRoute, fastestRoute, allTicketsTheSamePrice } = getCheapestRoutes(routes);
   return {
     ws,
     allTicketsTheSamePrice,
     routes: routes.map((route) =>
-      Route(route, !allTicketsTheSamePrice && lowestPrice(route) === minimum, durationOf(route) === shortest),
+      Route(route, !allTicketsTheSamePrice && lowestPrice(route) === minPriceRoute, durationOf(route) === fastestRoute),
     ),
   };
 }
