@@ -1,7 +1,7 @@
 // Crash-report SDK on phones.
 import * as Sentry from '@sentry/react-native';
 
-import { dropRequestCrumbs } from './requestCrumbs';
+import { PRIVATE_REPORTS } from './reportPrivacy';
 
 export type CrashReportOptions = { dsn: string; sessionIntervalMs: number };
 
@@ -11,8 +11,7 @@ export function startCrashReports({ dsn, sessionIntervalMs }: CrashReportOptions
     dsn,
     enableAutoSessionTracking: true,
     sessionTrackingIntervalMillis: sessionIntervalMs,
-    beforeBreadcrumb: dropRequestCrumbs,
-    sendDefaultPii: false,
+    ...PRIVATE_REPORTS,
   });
 }
 

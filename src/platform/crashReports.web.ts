@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react';
 import type { ComponentType } from 'react';
 
 import type { CrashReportOptions } from './crashReports';
-import { dropRequestCrumbs } from './requestCrumbs';
+import { PRIVATE_REPORTS } from './reportPrivacy';
 
 let started = false;
 
@@ -11,8 +11,7 @@ export function startCrashReports({ dsn }: CrashReportOptions): void {
   if (!dsn) return;
   Sentry.init({
     dsn,
-    beforeBreadcrumb: dropRequestCrumbs,
-    sendDefaultPii: false,
+    ...PRIVATE_REPORTS,
   });
   started = true;
 }
