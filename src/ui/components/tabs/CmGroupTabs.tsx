@@ -47,10 +47,10 @@ function CmGroupTabsBase<V>({ tabs = NO_TABS as TabItem<V>[], initialIndex = 0, 
   const [active, setActive] = useState(initialIndex);
   const [widths, setWidths] = useState<number[]>([]);
   const scroll = useRef<ScrollView>(null);
-  const [handler] = useState(() => onChange);
-  const latestTabs = useRef(tabs);
+  // A press reads the tabs and the handler of the latest display.
+  const latest = useRef({ tabs, onChange });
   useEffect(() => {
-    latestTabs.current = tabs;
+    latest.current = { tabs, onChange };
   });
 
   const count = tabs.length;
@@ -63,14 +63,11 @@ function CmGroupTabsBase<V>({ tabs = NO_TABS as TabItem<V>[], initialIndex = 0, 
     scroll.current?.scrollTo({ x, animated: true });
   }, [active, widths, count]);
 
-  const onSelect = useCallback(
-    (index: number) => {
-      const item = latestTabs.current[index];
-      if (item) handler?.(item.value);
-      setActive(index);
-    },
-    [handler],
-  );
+  const onSelect = useCallback((index: number) => {
+    const item = latest.current.tabs[index];
+    if (item) latest.current.onChange?.(item.value);
+    setActive(index);
+  }, []);
 
   const measure = (index: number) => (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;

@@ -199,4 +199,14 @@ describe('CmGroupTabs', () => {
     fireEvent.press(screen.getByText('Business')); // the active tab stays pressable
     expect(onChange).toHaveBeenCalledTimes(2);
   });
+
+  it('reports a press to the latest onChange it was given', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<CmGroupTabs tabs={GROUPS} onChange={first} />);
+    rerender(<CmGroupTabs tabs={GROUPS} onChange={latest} />);
+    fireEvent.press(screen.getByText('Comfort'));
+    expect(latest).toHaveBeenCalledWith('comfort');
+    expect(first).not.toHaveBeenCalled();
+  });
 });

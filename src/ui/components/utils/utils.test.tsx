@@ -123,11 +123,18 @@ describe('useKeyboardDismiss', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
-  it('passes an empty record without an argument and works outside a navigator', () => {
+  it.each([
+    ['down', false],
+    ['up', true],
+  ])('calls the handler with no argument when the press gives none, keyboard %s, outside a navigator', (_name, up) => {
+    visible = up;
     const handler = jest.fn();
     const { result } = renderHook(() => useKeyboardDismiss(handler), { wrapper: wrapperWith() });
     result.current();
-    expect(handler).toHaveBeenCalledWith({});
+    keyboardHidden();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler.mock.calls[0]).toEqual([]);
+    expect(handler.mock.calls[0]).toHaveLength(0);
   });
 });
 
