@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx dev-backend/server.ts --port ${PORT} --static dist --controls`,
-    url: `http://127.0.0.1:${PORT}/api/health`,
+    url: `http://127.0.0.1:${PORT}/api/v1/currencies`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

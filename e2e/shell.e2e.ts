@@ -97,9 +97,9 @@ test.describe('app shell', () => {
     const banner = page.getByTestId('offline-banner');
     await expect(banner).toHaveCSS('opacity', '0');
 
-    // The stand-in stops answering: its reachability address and the cart, which the tab bar asks
-    // for once the navigator (and with it the banner) has mounted.
-    await control.fault({ path: '/health', drop: true });
+    // The stand-in stops answering: the reachability test (a HEAD of the currency list) and the cart,
+    // which the tab bar asks for once the navigator (and with it the banner) has mounted.
+    await control.fault({ method: 'HEAD', path: '/v1/currencies', drop: true });
     await control.fault({ path: '/v1/cart', drop: true });
     await page.reload();
     await searchTabShown(page);

@@ -4,7 +4,7 @@ type Module = typeof import('./netInfo');
 
 // Each test loads the module afresh, with the library's mock of that load.
 let netInfo: jest.Mocked<typeof NetInfo>;
-const URL = 'http://127.0.0.1:1/api/health';
+const URL = 'http://127.0.0.1:1/api/v1/currencies';
 
 function state(isConnected: boolean | null, isInternetReachable: boolean | null = null) {
   return { type: 'wifi', isConnected, isInternetReachable, details: null } as never;

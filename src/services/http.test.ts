@@ -31,8 +31,8 @@ describe('request headers', () => {
   });
 
   it("keeps a caller's own Accept-Language", async () => {
-    await http.request({ url: '/health', headers: { 'Accept-Language': 'uk-UA' } });
-    expect(stand.backend.requestsTo('/health')[0].headers['accept-language']).toBe('uk-UA');
+    await http.request({ url: '/v1/currencies', headers: { 'Accept-Language': 'uk-UA' } });
+    expect(stand.backend.requestsTo('/v1/currencies')[0].headers['accept-language']).toBe('uk-UA');
   });
 
   it('sends a JSON body on DELETE', async () => {
@@ -63,14 +63,14 @@ describe('query encoding', () => {
     ['nothing', undefined, ''],
   ])('%s', async (_label, params, expected) => {
     expect(serializeParams(params)).toBe(expected);
-    await http.request({ url: '/health', params });
-    expect(stand.backend.requestsTo('/health')[0].rawQuery).toBe(expected);
+    await http.request({ url: '/v1/currencies', params });
+    expect(stand.backend.requestsTo('/v1/currencies')[0].rawQuery).toBe(expected);
   });
 
   it('reaches the back end as the nested structure it was', async () => {
     const params = { filter: { departure_location_id: 7, child_list: [{ age: 5 }] }, _sort: { type: 'asc' } };
-    await http.request({ url: '/health', params });
-    expect(stand.backend.requestsTo('/health')[0].query).toEqual({
+    await http.request({ url: '/v1/currencies', params });
+    expect(stand.backend.requestsTo('/v1/currencies')[0].query).toEqual({
       filter: { departure_location_id: '7', child_list: [{ age: '5' }] },
       _sort: { type: 'asc' },
     });
@@ -159,15 +159,15 @@ describe('other failures', () => {
     [422, 0],
     [499, 0],
   ])('status %i shows the server-error alert %i time(s)', async (status, alerts) => {
-    stand.backend.fault({ path: '/health', status, body: { message: 'nope' } });
+    stand.backend.fault({ path: '/v1/currencies', status, body: { message: 'nope' } });
 
-    await expect(http.request({ url: '/health' })).rejects.toMatchObject({ response: { status } });
+    await expect(http.request({ url: '/v1/currencies' })).rejects.toMatchObject({ response: { status } });
 
     expect(showAlert).toHaveBeenCalledTimes(alerts);
     if (alerts) expect(showAlert).toHaveBeenCalledWith('There was an error', 'Please try again later');
     expect(InternetInfo.check).toHaveBeenCalledWith(true);
     expect(reports().map((e) => e.name)).toEqual([`GET ${status}`]);
-    expect(reports()[0].message).toBe('/health\n{"message":"nope"}');
+    expect(reports()[0].message).toBe('/v1/currencies\n{"message":"nope"}');
   });
 
   it('reports a request without an answer by method, path and message only, and shows no alert', async () => {
@@ -189,10 +189,10 @@ describe('other failures', () => {
       throw new Error('holder broken');
     });
 
-    await expect(http.request({ url: '/health', method: 'POST' })).rejects.toThrow('holder broken');
+    await expect(http.request({ url: '/v1/currencies', method: 'POST' })).rejects.toThrow('holder broken');
 
-    expect(stand.backend.requestsTo('/health')).toHaveLength(0);
-    expect(reports().map((e) => [e.name, e.message])).toEqual([['POST api', '/health\n"holder broken"']]);
+    expect(stand.backend.requestsTo('/v1/currencies')).toHaveLength(0);
+    expect(reports().map((e) => [e.name, e.message])).toEqual([['POST api', '/v1/currencies\n"holder broken"']]);
     expect(InternetInfo.check).not.toHaveBeenCalled();
   });
 

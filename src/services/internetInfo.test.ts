@@ -1,4 +1,8 @@
+import axios from 'axios';
+
 import { refreshNetState, type NetState } from '@/platform/netInfo';
+import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
+import { useStandIn } from '@/test-utils/standIn';
 import { API } from './environment';
 import { InternetInfo, InternetInfoService, REACHABILITY_URL } from './internetInfo';
 
@@ -18,8 +22,8 @@ beforeEach(() => refresh.mockReset());
 describe('InternetInfo', () => {
   it('is one service aimed at the back end, connected until the first test', () => {
     const { configureReachability } = jest.requireMock('@/platform/netInfo');
-    expect(configureReachability).toHaveBeenCalledWith(`${API}/health`);
-    expect(REACHABILITY_URL).toBe(`${API}/health`);
+    expect(configureReachability).toHaveBeenCalledWith(REACHABILITY_URL);
+    expect(REACHABILITY_URL.startsWith(`${API}/`)).toBe(true);
     expect(InternetInfo.isConnected).toBe(true);
     expect(InternetInfo.disconnect).toBeUndefined();
   });
@@ -106,5 +110,15 @@ describe('InternetInfo', () => {
     await first;
     expect(disconnect.value).toBe(0);
     expect(service.isConnected).toBe(true);
+  });
+});
+
+describe('the reachability address', () => {
+  const stand = useStandIn();
+
+  it('is a path of the back end\'s interface: a HEAD of it is answered without an error status', async () => {
+    const answer = await axios.head(REACHABILITY_URL, { adapter: nodeHttpAdapter, validateStatus: () => true });
+    expect(answer.status).toBe(200);
+    expect(stand.backend.requests.map((r) => r.method)).toEqual(['HEAD']);
   });
 });

@@ -7,7 +7,9 @@ export type BannerValue = { value: number };
 
 export type Reachability = boolean | null;
 
-export const REACHABILITY_URL = `${API}/health`;
+// A light read of the back end's own interface (the currency list), so a real back end answers it as
+// the stand-in does, and proxies on the way see an ordinary request.
+export const REACHABILITY_URL = `${API}/v1/currencies`;
 
 /** An undetermined reachability answer is read from whether the device has a network at all. */
 export function reachabilityOf(state: NetState | null | undefined): Reachability {
