@@ -36,7 +36,7 @@ describe('device locale', () => {
     expect(getDeviceFirstWeekday()).toBe(weekday);
   });
 
-  it('answers empty when the platform fails', () => {
+  it('answers empty when the platform fails, but lets a failing first-weekday read through to be reported', () => {
     locales.mockImplementation(() => {
       throw new Error('no locale');
     });
@@ -44,6 +44,7 @@ describe('device locale', () => {
       throw new Error('no calendar');
     });
     expect([getPreferredLocales(), getDeviceRegion(), getDeviceCurrencyCodes()]).toEqual([[], null, []]);
-    expect([deviceUses24HourClock(), getDeviceFirstWeekday()]).toEqual([null, null]);
+    expect(deviceUses24HourClock()).toBeNull();
+    expect(() => getDeviceFirstWeekday()).toThrow('no calendar');
   });
 });

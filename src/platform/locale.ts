@@ -1,5 +1,6 @@
 // The device's language and regional settings. expo-localization reads them on phones and in the
-// browser alike. Every call answers something: a failing read gives an empty list or null.
+// browser alike. A failing read gives an empty list or null, except the first weekday, whose caller
+// reports the failure.
 import { getCalendars, getLocales } from 'expo-localization';
 
 export type DeviceLocale = Readonly<{
@@ -49,12 +50,11 @@ export function deviceUses24HourClock(): boolean | null {
   }
 }
 
-/** The device's first day of the week, 1 = Sunday, 2 = Monday ... 7 = Saturday; null when unknown. */
+/**
+ * The device's first day of the week, 1 = Sunday, 2 = Monday ... 7 = Saturday; null when unknown.
+ * A failing read throws.
+ */
 export function getDeviceFirstWeekday(): number | null {
-  try {
-    const value = getCalendars()[0]?.firstWeekday;
-    return typeof value === 'number' && value >= 1 && value <= 7 ? value : null;
-  } catch {
-    return null;
-  }
+  const value = getCalendars()[0]?.firstWeekday;
+  return typeof value === 'number' && value >= 1 && value <= 7 ? value : null;
 }
