@@ -68,21 +68,22 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tab-TicketsStack').getByTestId('tab-dot')).toHaveCount(1);
     await expect(page.getByTestId('tab-CartStack').getByTestId('tab-dot')).toHaveCount(1);
 
-    for (const [tab, first] of [
-      ['TicketsStack', 'TicketsScreen'],
-      ['CartStack', 'CartScreen'],
-      ['SettingsStack', 'SettingsScreen'],
-      ['SearchStack', 'SearchScreen'],
-      ['SettingsStack', 'SettingsScreen'],
-    ]) {
+    for (const [tab, first, address] of [
+      ['TicketsStack', 'TicketsScreen', /^\/[a-z]{2}\/my-tickets$/],
+      ['CartStack', 'CartScreen', /^\/[a-z]{2}\/cart$/],
+      ['SettingsStack', 'SettingsScreen', /./],
+      ['SearchStack', 'SearchScreen', /./],
+      ['SettingsStack', 'SettingsScreen', /./],
+    ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       await expect(shownScreen(page, first)).toHaveCount(1);
-      await expect(shownScreen(page, first).getByTestId('screen-params')).toHaveText('{}');
+      // The address bar names the tab's page in the interface language, never "undefined".
+      await expect.poll(() => new URL(page.url()).pathname).toMatch(address);
+      expect(page.url()).not.toContain('undefined');
       // taps on one button closer together than this count as one
       await page.waitForTimeout(DEBOUNCE_INTERVAL_MS);
     }
-    await expect(shownScreen(page, 'SettingsScreen').getByTestId('screen-title')).toHaveText('Settings');
     await expect(shownScreen(page, 'SearchScreen')).toHaveCount(0);
     expect(problems).toEqual([]);
   });

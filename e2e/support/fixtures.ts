@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { ScreenName } from '../../src/navigation/routes';
+import { screenTestId } from '../../src/navigation/screenTestId';
+
 /** Collects page errors and console errors so every test can assert a clean run. */
 export const test = base.extend<{ problems: string[]; control: Control }>({
   problems: async ({ page }, use) => {
@@ -33,9 +36,12 @@ export class Control {
   }
 }
 
-/** A screen of the navigator that is on top in its tab and in the tab that is shown (others are aria-hidden). */
-export function shownScreen(page: Page, routeName: string) {
-  return page.locator(`[data-testid="screen-${routeName}"]:not([aria-hidden="true"] *)`);
+/**
+ * The screen of a route while it is on top in its tab and its tab is shown (the others are aria-hidden).
+ * Found by the test id every screen's root carries (screenTestId), whatever the screen draws.
+ */
+export function shownScreen(page: Page, routeName: ScreenName) {
+  return page.locator(`[data-testid="${screenTestId(routeName)}"]:not([aria-hidden="true"] *)`);
 }
 
 export async function openApp(page: Page): Promise<void> {

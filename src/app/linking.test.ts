@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { PRODUCTION_ORIGIN } from '@/services/environment';
+import { Language } from '@/services/language';
 import { Notifications, type PushMessage } from '@/stores/notifications';
 import { getInitialURL, linking, messageBackground, messageForeground, setOrdersListRefetch, subscribe } from './linking';
 
@@ -76,6 +77,37 @@ describe('link paths', () => {
 
   it.each(['..%2F..%2Fcart', 'a%20b', '5%3Fx%3D1', 'x'.repeat(65)])('drops the unsafe id %p', (id) => {
     expect(open(`en/details/${id}`)).toMatchObject({ stack: ['TicketsScreen', 'DetailsScreen'], params: { lang: 'en' } });
+  });
+});
+
+describe('the address of a shown screen', () => {
+  type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+  const inTab = (tab: string, screen: { name: string; params?: object }) =>
+    ({ routes: [{ name: 'AppStack', state: { index: 0, routes: [{ name: tab, state: { index: 0, routes: [screen] } }] } }] }) as unknown as State;
+  const opening = (tab: string, params: object) =>
+    ({ routes: [{ name: 'AppStack', state: { index: 0, routes: [{ name: tab, params }] } }] }) as unknown as State;
+  const path = (state: State) => linking.getPathFromState!(state, linking.config as never);
+
+  it.each([
+    ['the tab bar opens My tickets', inTab('TicketsStack', { name: 'TicketsScreen', params: {} }), '/en/my-tickets'],
+    ['the tab bar opens the cart', inTab('CartStack', { name: 'CartScreen', params: {} }), '/en/cart'],
+    ['a screen without parameters', inTab('CartStack', { name: 'CartScreen' }), '/en/cart'],
+    ['an empty language', inTab('CartStack', { name: 'CartScreen', params: { lang: '' } }), '/en/cart'],
+    ['a tab opened with its screen, before its stack has a state', opening('TicketsStack', { screen: 'TicketsScreen' }), '/en/my-tickets'],
+    ['a link that named its language', inTab('TicketsStack', { name: 'TicketsScreen', params: { lang: 'pl', rate: true } }), '/pl/my-tickets?rate=true'],
+    ['a linked details screen', inTab('TicketsStack', { name: 'DetailsScreen', params: { lang: 'de', id: '42' } }), '/de/details/42'],
+  ])('%s: %s', (_case, state, expected) => {
+    expect(path(state)).toBe(expected);
+  });
+
+  it('takes the language segment from the interface language', () => {
+    jest.spyOn(Language, 'locale', 'get').mockReturnValue('de-DE');
+    expect(path(inTab('CartStack', { name: 'CartScreen', params: {} }))).toBe('/de/cart');
+  });
+
+  it('adds no language to a screen whose path has none', () => {
+    expect(path(inTab('SettingsStack', { name: 'HelpScreen', params: {} }))).not.toMatch(/lang|undefined/);
+    expect(path(inTab('CartStack', { name: 'DetailsScreen', params: { id: 'x' } }))).not.toMatch(/lang|undefined/);
   });
 });
 

@@ -1,5 +1,6 @@
 // Links of the web site into the app, and what a push message opens.
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
@@ -90,14 +91,53 @@ export const getStateFromPath: typeof getStateFromPathDefault = (path, options) 
   return state ? (keepOwnParamsOf(state) as ReturnType<typeof getStateFromPathDefault>) : state;
 };
 
-function messageType(message: PushMessage | null | undefined): string {
-  const type = (message as { data?: { type?: unknown } } | null | undefined)?.data?.type;
-  return typeof type === 'string' ? type : '';
-}
-
 function languageSegment(): string {
   const locale = Language.locale ?? DEFAULT_LANG;
   return encodeURIComponent(locale.split('-')[0] || 'en');
+}
+
+type PathConfigs = Readonly<Record<string, unknown>>;
+type PathConfig = { path?: unknown; screens?: PathConfigs };
+
+function configOf(configs: PathConfigs | undefined, name: unknown): PathConfig | undefined {
+  if (!configs || typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(configs, name)) return undefined;
+  const config = configs[name];
+  return typeof config === 'string' ? { path: config } : (config as PathConfig);
+}
+
+const hasLanguageSegment = (config: PathConfig | undefined) => typeof config?.path === 'string' && config.path.startsWith(':lang/');
+
+function withLang(params: Record<string, unknown> | undefined): Record<string, unknown> {
+  const lang = params?.lang;
+  return typeof lang === 'string' && lang !== '' ? params! : { ...params, lang: languageSegment() };
+}
+
+/**
+ * A linked screen opened inside the app (the tab bar, a navigate call) has no `lang`: it takes the
+ * interface language's, also while its tab was opened with {screen, params} and has no state yet.
+ */
+function withLanguage(state: LinkState, configs: PathConfigs | undefined): LinkState {
+  const routes = (state.routes as LinkRoute[]).map((route): LinkRoute => {
+    const config = configOf(configs, route.name);
+    if (!config) return route;
+    if (route.state) return { ...route, state: withLanguage(route.state, config.screens) };
+    const params = route.params;
+    if (typeof params?.screen === 'string') {
+      if (!hasLanguageSegment(configOf(config.screens, params.screen))) return route;
+      return { ...route, params: { ...params, params: withLang(params.params as Record<string, unknown> | undefined) } };
+    }
+    return hasLanguageSegment(config) ? { ...route, params: withLang(params) } : route;
+  });
+  return { ...state, routes } as LinkState;
+}
+
+/** The address the web build shows for a state: a linked screen's path never reads "undefined" for its language. */
+export const getPathFromState: typeof getPathFromStateDefault = (state, options) =>
+  getPathFromStateDefault(withLanguage(state, LINKING_CONFIG.screens) as typeof state, options);
+
+function messageType(message: PushMessage | null | undefined): string {
+  const type = (message as { data?: { type?: unknown } } | null | undefined)?.data?.type;
+  return typeof type === 'string' ? type : '';
 }
 
 /** The link a tapped push message opens, or the empty text. */
@@ -154,6 +194,7 @@ export const linking: LinkingOptions<AppParamList> = {
   prefixes: [PRODUCTION_ORIGIN],
   config: LINKING_CONFIG,
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
   subscribe,
 };

@@ -15,7 +15,7 @@ import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { navigate } from '@/test-utils/shell';
 import { afterInteractions } from '@/ui/components/utils/afterInteractions';
 import { AppProvider } from './AppProvider';
-import { Navigator } from '@/navigation';
+import { Navigator, screenTestId } from '@/navigation';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -77,7 +77,7 @@ afterEach(() => {
 
 async function launch() {
   render(<AppProvider />);
-  await waitFor(() => expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByTestId(screenTestId('SearchScreen'))).toBeTruthy(), { timeout: 4000 });
 }
 
 /** Each describe's own clean-up runs before the file's: the app goes before its requests are waited for. */
@@ -129,7 +129,7 @@ describe('launch', () => {
     await launch();
     // the navigator is up while the launch's device login is still held by the stand-in
     await waitFor(() => expect(stand.backend.requestsTo(LOGIN).length).toBeGreaterThanOrEqual(1));
-    expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+    expect(screen.getByTestId(screenTestId('SearchScreen'))).toBeTruthy();
     expect(Headers.accessToken).toBe('');
     await waitFor(() => expect(Headers.accessToken).not.toBe(''), { timeout: 4000 });
   });

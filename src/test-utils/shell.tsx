@@ -1,12 +1,32 @@
-// Mounts the app's navigation tree for shell tests, and reads where it stands.
+// Mounts the app's navigation tree for shell tests, and reads where it stands. Every test that imports
+// this file gets the route tables with stub screens (test-utils/stubScreens) in place of the real ones.
 import type { NavigationState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type AppNavigatorProps } from '@/app/navigation/AppNavigator';
 import { Navigator } from '@/navigation';
 import { queryClient } from '@/services/queryClient';
+
+jest.mock('@/screens/search/SearchScreen', () => require('./stubScreens').stubScreenModule('SearchScreen'));
+jest.mock('@/screens/search/DepartureScreen', () => require('./stubScreens').stubScreenModule('DepartureScreen'));
+jest.mock('@/screens/search/ArrivalScreen', () => require('./stubScreens').stubScreenModule('ArrivalScreen'));
+jest.mock('@/screens/search/DateScreen', () => require('./stubScreens').stubScreenModule('DateScreen'));
+jest.mock('@/screens/search/SeatsScreen', () => require('./stubScreens').stubScreenModule('SeatsScreen'));
+jest.mock('@/screens/results/SearchResultsScreen', () => require('./stubScreens').stubScreenModule('SearchResultsScreen'));
+jest.mock('@/screens/results/TransferScreen', () => require('./stubScreens').stubScreenModule('TransferScreen'));
+jest.mock('@/screens/results/DetailsScreen', () => require('./stubScreens').stubScreenModule('DetailsScreen'));
+jest.mock('@/screens/booking/CartScreen', () => require('./stubScreens').stubScreenModule('CartScreen'));
+jest.mock('@/screens/booking/PreferencesScreen', () => require('./stubScreens').stubScreenModule('PreferencesScreen'));
+jest.mock('@/screens/booking/PassengersScreen', () => require('./stubScreens').stubScreenModule('PassengersScreen'));
+jest.mock('@/screens/booking/PaymentScreen', () => require('./stubScreens').stubScreenModule('PaymentScreen'));
+jest.mock('@/screens/booking/FinishScreen', () => require('./stubScreens').stubScreenModule('FinishScreen'));
+jest.mock('@/screens/account/TicketsScreen', () => require('./stubScreens').stubScreenModule('TicketsScreen'));
+jest.mock('@/screens/account/SettingsScreen', () => require('./stubScreens').stubScreenModule('SettingsScreen'));
+jest.mock('@/screens/account/HelpScreen', () => require('./stubScreens').stubScreenModule('HelpScreen'));
+jest.mock('@/screens/account/FaqScreen', () => require('./stubScreens').stubScreenModule('FaqScreen'));
+jest.mock('@/screens/account/AuthScreen', () => require('./stubScreens').stubScreenModule('AuthScreen'));
 
 /** Lets pending promises and zero timeouts run (the container's link lookup, query notifications). */
 export async function settle(): Promise<void> {
@@ -37,6 +57,9 @@ export async function mountNavigator(props: Partial<AppNavigatorProps> = {}) {
 }
 
 export const navigation = () => Navigator.navigator!;
+
+/** The parameters the shown stub screen was opened with, as JSON. */
+export const shownParams = () => screen.getByTestId('stub-params');
 
 export const navigate = (name: string, params?: object) =>
   act(() => (navigation().navigate as (n: string, p?: object) => void)(name, params));

@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PRODUCTION_ORIGIN } from '@/services/environment';
-import { mountNavigator, navigate, navigation, settle, stackOf, tabHistory } from '@/test-utils/shell';
+import { mountNavigator, navigate, navigation, settle, shownParams, stackOf, tabHistory } from '@/test-utils/shell';
 import { linking } from '@/app/linking';
 import type { AppNavigatorProps } from './AppNavigator';
 import { NavStack } from './NavRender';
-import { Navigator } from '@/navigation';
+import { TAB_TREE } from './routes';
+import { Navigator, screenTestId, type ScreenName } from '@/navigation';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());
@@ -32,8 +33,18 @@ describe('navigation tree', () => {
     expect(preload).toHaveBeenCalledTimes(1);
     expect(Navigator.routeName).toBe('SearchScreen');
     expect(tabHistory()).toEqual({ tab: 'SearchStack', stack: ['SearchScreen'] });
-    expect(screen.getByTestId('screen-params')).toHaveTextContent('{}');
+    expect(shownParams()).toHaveTextContent('{}');
   });
+
+  it.each(Object.entries(TAB_TREE).flatMap(([tab, names]) => names.map((name) => [tab, name])))(
+    '%s draws the screen of its route %s',
+    async (tab, name) => {
+      await mount();
+      go(tab, { screen: name, params: { from: tab } });
+      expect(screen.getByTestId(screenTestId(name as ScreenName))).toBeTruthy();
+      expect(shownParams()).toHaveTextContent(`{"from":"${tab}"}`);
+    },
+  );
 
   it('gives the deepest screen as the route name, not the tab route', async () => {
     await mount();
@@ -71,7 +82,7 @@ describe('navigation tree', () => {
     go(name, { from: 'test' });
     expect(tabHistory()).toEqual({ tab, stack: [name] });
     expect(Navigator.routeName).toBe(name);
-    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"from":"test"}');
+    expect(shownParams()).toHaveTextContent('{"from":"test"}');
   });
 
   it('a screen name given to the root stack itself reaches the tab and stack that hold it', async () => {
@@ -79,14 +90,14 @@ describe('navigation tree', () => {
     const root = nav().getRootState();
     act(() => nav().dispatch({ type: 'NAVIGATE', payload: { name: 'HelpScreen', params: { topic: 1 } }, target: root!.key }));
     expect(tabHistory()).toEqual({ tab: 'SettingsStack', stack: ['HelpScreen'] });
-    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"topic":1}');
+    expect(shownParams()).toHaveTextContent('{"topic":1}');
   });
 
   it('opens the tab route without a button by name, with a screen and parameters', async () => {
     await mount();
     go('AuthStack', { screen: 'AuthScreen', params: { prevStack: 'CartStack', prevScreen: 'CartScreen' } });
     expect(tabHistory()).toEqual({ tab: 'AuthStack', stack: ['AuthScreen'] });
-    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"prevStack":"CartStack","prevScreen":"CartScreen"}');
+    expect(shownParams()).toHaveTextContent('{"prevStack":"CartStack","prevScreen":"CartScreen"}');
   });
 
   it('keeps the details screens of the cart and the tickets stacks in separate histories', async () => {
@@ -118,7 +129,7 @@ describe('navigation tree', () => {
     const link = `${PRODUCTION_ORIGIN}/en/details/42?utm=x`;
     await mount({ linking: { ...linking, getInitialURL: async () => link, subscribe: () => () => undefined } as AppNavigatorProps['linking'] });
     expect(tabHistory()).toEqual({ tab: 'TicketsStack', stack: ['TicketsScreen', 'DetailsScreen'] });
-    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"lang":"en","id":"42"}');
+    expect(shownParams()).toHaveTextContent('{"lang":"en","id":"42"}');
     act(() => nav().goBack());
     expect(Navigator.routeName).toBe('TicketsScreen');
   });
