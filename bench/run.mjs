@@ -14,10 +14,12 @@ const benches = fs
   .sort();
 
 if (benches.length === 0) console.log('No benchmarks match.');
+// Benchmarks that measure the web export share one build per run through this id.
+const env = { ...process.env, BENCH_RUN_ID: `${process.pid}-${Date.now()}` };
 let failed = 0;
 for (const name of benches) {
   console.log(`\n== ${name}`);
-  const result = spawnSync('npx', ['tsx', path.join(here, name)], { stdio: 'inherit', cwd: path.dirname(here) });
+  const result = spawnSync('npx', ['tsx', path.join(here, name)], { stdio: 'inherit', cwd: path.dirname(here), env });
   if (result.status !== 0) failed += 1;
 }
 process.exit(failed === 0 ? 0 : 1);

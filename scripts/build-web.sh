@@ -1,7 +1,10 @@
 #!/usr/bin/env bash
 # Builds the web app for the stand-in at the given origin (the build talks to the origin it is made for).
+# Usage: build-web.sh ORIGIN [OUTPUT_DIR (dist)] [more `expo export` options, such as --source-maps]
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_PUBLIC_DEVELOPMENT_HOST="$1"
+OUTPUT_DIR="${2:-dist}"
+shift $(( $# > 1 ? 2 : 1 ))
 # --clear: inlined settings live in Metro's cache, so a build for another origin must not reuse it.
-npx expo export --platform web --output-dir dist --clear
+npx expo export --platform web --output-dir "$OUTPUT_DIR" --clear "$@"
