@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.bench/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['dist/*', '.bench/*', 'playwright-report/*', 'test-results/*', '.expo/*', '.tmp/*'] },
   {
     rules: {
       // i18next.use(...) / axios.create(...) are the documented default-instance APIs
