@@ -90,8 +90,11 @@ describe('code login', () => {
     const guestToken = await guestSession(stand);
     await setCode({ email: EMAIL });
 
-    await authStore.getState().login({ email: EMAIL, code: '1234' });
+    const response = await authStore.getState().login({ email: EMAIL, code: '1234' });
 
+    // the raw response, as the sign-in screen reads it
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual(expect.objectContaining({ token: Headers.accessToken, account_id: expect.anything() }));
     expect(state()).toEqual({ isAuth: true, user: { email: EMAIL, isGuest: false } });
     expect(Headers.accessToken).not.toBe(guestToken);
     expect(stored(STORAGE_KEYS.user)).toEqual({ email: EMAIL, isGuest: false });

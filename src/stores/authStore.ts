@@ -1,5 +1,5 @@
 // The session: device login, code login, account refresh, and the push token moving with the bearer.
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { DateTime } from 'luxon';
 
 import {
@@ -60,8 +60,11 @@ export type AuthState = {
   user: Partial<User>;
   /** Device login: the answer, or nothing when a step failed. Never fails. */
   getUser: () => Promise<LoginAnswer | undefined>;
-  /** Code login; fails with the request's error, which carries the server's `errors` or `message`. */
-  login: (data: CodeLoginData, merge?: boolean) => Promise<LoginAnswer>;
+  /**
+   * Code login: the raw response, whose `data` carries `token` and `account_id`. Fails with the
+   * request's error, which carries the server's `errors` or `message`.
+   */
+  login: (data: CodeLoginData, merge?: boolean) => Promise<AxiosResponse<LoginAnswer>>;
   /** Account refresh: the answer, or nothing after a failure (then the stored account stands). Never fails. */
   getAccount: () => Promise<AccountAnswer | undefined>;
   setAuthStore: (partial: Partial<Pick<AuthState, 'isAuth' | 'user'>>) => void;
@@ -145,10 +148,10 @@ export const authStore = createAppStore<AuthState>((set) => {
     async login(data, merge = true) {
       try {
         const send = merge ? setLoginMerge : setLogin;
-        const { data: answer } = await send({ ...data, ...deviceInfo() });
-        const taken = await takeLogin(answer, false);
+        const response = await send({ ...data, ...deviceInfo() });
+        const taken = await takeLogin(response.data, false);
         if (taken) DeviceStorage.setStorageItem(STORAGE_KEYS.user, taken.user);
-        return answer;
+        return response;
       } catch (error) {
         DeviceStorage.removeStorageItem(STORAGE_KEYS.user);
         throw error;
