@@ -95,6 +95,38 @@ function byId(a: ServerPassenger, b: ServerPassenger): number {
 
 const isGender = (key: string, type: string) => type.includes('select') && key === 'gender';
 
+/** The choices of a reference list (nationalities, countries) for a field type; none for other types. */
+function listOptions(type: string): PassengerFieldOption[] | undefined {
+  switch (type) {
+    case PASSENGER_FIELD_TYPES['select:nationality_id']:
+      return nationalitiesStore.getState().nationalities.map(({ id, name }) => ({ id: asText(id), name: asText(name) }));
+    case PASSENGER_FIELD_TYPES['select:country_id']:
+      return Object.values(countriesStore.getState().countries).map(({ id, name }) => ({ id, name }));
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Fields built while their reference list was still empty, given the list that is there now: its
+ * choices, and the name of the option they hold. Gives nothing when no field changed.
+ */
+export function withLoadedOptionLists(fields: PassengersFields): PassengersFields | undefined {
+  let changed = false;
+  const next = Object.entries(fields).map(([passengerId, list]) => {
+    if (!Array.isArray(list)) return [passengerId, list] as const;
+    const filled = list.map((field) => {
+      if (!Array.isArray(field?.options) || field.options.length > 0) return field;
+      const options = listOptions(field.type);
+      if (!options?.length) return field;
+      changed = true;
+      return { ...field, options, value: options.find((option) => option.id === field.optionID)?.name ?? field.value };
+    });
+    return [passengerId, filled] as const;
+  });
+  return changed ? Object.fromEntries(next) : undefined;
+}
+
 export class PassengersForm {
   /** The time and kind of the new form record, and whether the stored form of `id` is out of date. */
   common({
@@ -183,25 +215,19 @@ export class PassengersForm {
           return { id: asText(option.key), name: asText(option.label) };
         })
       : [];
-    switch (type) {
-      case PASSENGER_FIELD_TYPES['select:nationality_id']:
-        return nationalitiesStore.getState().nationalities.map(({ id, name }) => ({ id: asText(id), name: asText(name) }));
-      case PASSENGER_FIELD_TYPES['select:country_id']:
-        // A list the server narrows wins; otherwise every country can be chosen.
-        if (own.length > 0) return own;
-        return Object.values(countriesStore.getState().countries).map(({ id, name }) => ({ id, name }));
-      default:
-        return type.startsWith('select') ? own : [];
-    }
+    // A country list the server narrows wins; otherwise every country can be chosen.
+    if (type === PASSENGER_FIELD_TYPES['select:country_id'] && own.length > 0) return own;
+    return listOptions(type) ?? (type.startsWith('select') ? own : []);
   }
 
   /**
-   * The chosen option's key. Shown and sent alike: a server value that is none of the choices counts
-   * as no choice; the gender row falls back to its first option.
+   * The key the field sends. Until a choice is made it is the server's value, also one that none of
+   * the choices has (or a reference list not loaded yet), so a save never blanks what the server
+   * holds; such a value shows as no choice. Without a value the gender row takes its first option.
    */
   #optionID(key: string, type: string, raw: string, options: PassengerFieldOption[]): string {
     if (!type.startsWith('select')) return '';
-    if (raw !== '' && options.some((option) => option.id === raw)) return raw;
+    if (raw !== '') return raw;
     return isGender(key, type) ? (options[0]?.id ?? '') : '';
   }
 

@@ -143,14 +143,15 @@ describe('fields of a server list', () => {
   });
 });
 
-describe('select fields show as chosen what they send', () => {
+describe('select fields send the server\'s value until a choice is made', () => {
   const one = (field: object) => new PassengersForm().fields([{ id: 1, type: 'adult', fields: [field] }], true)['1'][0];
 
   it.each([
     ['no value', null, 'male'],
     ['the empty text', '', 'male'],
     ['a known key', 'female', 'female'],
-    ['an unknown key', 'other', 'male'],
+    // marks no option, and sends what the server holds
+    ['an unknown key', 'other', 'other'],
   ])('gender with %s', (_case, value, chosen) => {
     expect(one({ key: 'gender', type: 'select', value, options: GENDERS })).toMatchObject({
       mode: 'radio',
@@ -164,20 +165,20 @@ describe('select fields show as chosen what they send', () => {
   });
 
   it.each([
-    ['select', { key: 'document_type', type: 'select', value: 'z', options: [{ key: 'a', label: 'A' }] }],
-    ['select:nationality_id', { key: 'nationality', type: 'select:nationality_id', value: 'XX' }],
-    ['select:country_id', { key: 'country', type: 'select:country_id', value: 'XX' }],
-  ])('%s with a value that is none of its options', (_type, field) => {
-    expect(one(field)).toMatchObject({ value: '', optionID: '' });
+    ['select', { key: 'document_type', type: 'select', value: 'z', options: [{ key: 'a', label: 'A' }] }, 'z'],
+    ['select:nationality_id', { key: 'nationality', type: 'select:nationality_id', value: 'XX' }, 'XX'],
+    ['select:country_id', { key: 'country', type: 'select:country_id', value: 'XX' }, 'XX'],
+  ])('%s with a value that is none of its options shows no choice and sends the value back', (_type, field, sent) => {
+    expect(one(field)).toMatchObject({ value: '', optionID: sent });
   });
 
-  it('a nationality field built before the list has loaded offers no choice and sends none', () => {
+  it.each([
+    ['nationality', 'select:nationality_id'],
+    ['country', 'select:country_id'],
+  ])('a %s field built before its list has loaded offers no choice and sends the server\'s value', (key, type) => {
     nationalitiesStore.setState({ nationalities: [] });
-    expect(one({ key: 'nationality', type: 'select:nationality_id', value: 'PL' })).toMatchObject({
-      value: '',
-      optionID: '',
-      options: [],
-    });
+    countriesStore.setState({ countries: {} });
+    expect(one({ key, type, value: 'PL' })).toMatchObject({ value: '', optionID: 'PL', options: [] });
   });
 });
 

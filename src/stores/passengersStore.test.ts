@@ -370,6 +370,63 @@ describe('saving', () => {
   });
 });
 
+describe('reference lists that load after a form was built', () => {
+  const NATIONALITIES = [{ id: 'PL', name: 'Polish' }, { id: 'IE', name: 'Irish' }];
+  const COUNTRIES = { PL: { id: 'PL', name: 'Poland', continent: 'europe' } };
+
+  beforeEach(() => {
+    nationalitiesStore.setState({ nationalities: [] });
+    countriesStore.setState({ countries: {} });
+  });
+
+  it('never blank what the server holds: a save sends its nationality and country back', async () => {
+    await getPassengersForm({ apiRouteName: ORDER, id: 5001 });
+    expect(field(5001, 21, 'nationality')).toMatchObject({ value: '', options: [] });
+
+    await putPassengers({ apiRouteName: ORDER, id: 5001, params: preparedPassengersForRequest(5001) });
+    const saved = passengerForm(standIn.backend, ORDER, 5001)!.passengers.map((p) => p.values);
+    expect(saved).toEqual([
+      expect.objectContaining({ nationality: 'PL', country: 'PL' }),
+      expect.objectContaining({ nationality: 'PL', country: 'PL' }),
+    ]);
+  });
+
+  it('fill in the stored forms once they are there, keeping the edits, and store them', async () => {
+    await getPassengersForm({ apiRouteName: ORDER, id: 5001 });
+    const list = extractPassengerFromForm(5001, 21)!;
+    setPassengerFieldNameValue(list, 'town', 'Tarnów');
+    returnPassengerToForm(5001, 21, list);
+    const { updatedAt } = form(5001);
+
+    nationalitiesStore.getState().setNatinalitiesStore({ nationalities: NATIONALITIES });
+    expect(field(5001, 21, 'nationality')).toMatchObject({ value: 'Polish', optionID: 'PL', options: NATIONALITIES });
+    expect(field(5001, 21, 'country')).toMatchObject({ value: '', optionID: 'PL', options: [] });
+    countriesStore.getState().setCountriesStore({ countries: COUNTRIES });
+    expect(field(5001, 22, 'country')).toMatchObject({ value: 'Poland', optionID: 'PL' });
+
+    expect(field(5001, 21, 'town').value).toBe('Tarnów');
+    expect(form(5001).updatedAt).toBe(updatedAt);
+    expect(stored()).toEqual(passengersStore.getState().passengers);
+  });
+
+  it('fill in a stored form that wins over the server\'s when it is fetched again', async () => {
+    nationalitiesStore.setState({ nationalities: NATIONALITIES });
+    localForm(
+      '101',
+      {
+        7: [
+          { name: 'nationality', originalName: 'nationality', type: 'select:nationality_id', mode: 'select', optionID: 'IE' },
+          { name: 'name', originalName: 'name', type: 'text:name', value: 'Kept' },
+        ],
+      },
+      Date.parse('2030-01-01T00:00:00Z'),
+    );
+    await getPassengersForm({ apiRouteName: JOURNEY, id: 101 });
+    expect(field(101, 7, 'nationality')).toMatchObject({ value: 'Irish', optionID: 'IE', options: NATIONALITIES });
+    expect(field(101, 7, 'name').value).toBe('Kept');
+  });
+});
+
 describe('form flags in the cache', () => {
   const journey = (id: string, form: object) => ({ id, tickets: [], form });
   const flags = { isDetailsCompletionRequired: true, isFilled: true, isSaved: true, hasError: false };

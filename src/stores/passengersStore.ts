@@ -21,11 +21,13 @@ import {
   isFormOutdated,
   passengerTime,
   PassengersForm,
+  withLoadedOptionLists,
   type PassengerField,
   type PassengersFields,
   type PassengersInfo,
 } from './passengersForm';
 import { preferredSettingsStore } from './preferredSettingsStore';
+import { countriesStore, nationalitiesStore } from './referenceStores';
 
 export { getPassengerErrorText, validatePassengerFieldByPattern };
 
@@ -162,7 +164,7 @@ export async function getPassengersForm({ apiRouteName, id }: PassengersFormRequ
   const stored = passengers[formId];
   const entry: LocalPassengersForm =
     !outdated && stored
-      ? { ...data, info: stored.info, fields: stored.fields }
+      ? { ...data, info: stored.info, fields: withLoadedOptionLists(stored.fields ?? {}) ?? stored.fields }
       : { ...data, info: form.info(list), fields: form.fields(list, isDetailsCompletionRequired(apiRouteName, id)) };
 
   const next = { ...passengersStore.getState().passengers, [formId]: entry };
@@ -243,6 +245,29 @@ export function checkIfLocalPassengersFormHasError(id: string | number): boolean
   if (!form) return false;
   return everyField(form).some((field) => typeof field.error === 'string' && field.error !== '');
 }
+
+/** Gives the stored forms' nationality and country fields the list that has just loaded. */
+function fillLoadedOptionLists(): void {
+  let changed = false;
+  const next: LocalPassengersForms = Object.fromEntries(
+    Object.entries(passengersStore.getState().passengers).map(([id, form]) => {
+      const fields = form?.fields ? withLoadedOptionLists(form.fields) : undefined;
+      if (!fields) return [id, form];
+      changed = true;
+      return [id, { ...form, fields }];
+    }),
+  );
+  if (!changed) return;
+  writeNow(next);
+  passengersStore.setState({ passengers: next });
+}
+
+nationalitiesStore.subscribe((state, previous) => {
+  if (state.nationalities !== previous.nationalities) fillLoadedOptionLists();
+});
+countriesStore.subscribe((state, previous) => {
+  if (state.countries !== previous.countries) fillLoadedOptionLists();
+});
 
 // The models' form flags read the local forms through this.
 setLocalForms({
