@@ -4,6 +4,7 @@ const texts = {
   retry: 'Try again',
   back: 'Back',
   close: 'Close',
+  swap_stations: 'Swap departure and destination',
 } as const;
 
 export default texts;

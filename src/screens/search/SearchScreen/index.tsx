@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useDeclineAutoFlow } from '@/screens/search/flow/useDeclineAutoFlow';
+import { SearchComponent } from './SearchComponent';
+import { useSearchView } from './useSearchView';
 
 export function SearchScreen() {
-  return <PlaceholderScreen />;
+  useDeclineAutoFlow();
+  return <SearchComponent searchView={useSearchView()} />;
 }

@@ -1,5 +1,6 @@
 // The step sequencer of the search flow. While its flag is on, each step's button opens the next step
 // and the last one the results; while it is off, a step's button returns to the search form.
+import type { ScreenName } from '@/navigation';
 
 /** The default order of the chain. */
 export const SEARCH_FLOW = Object.freeze([
@@ -8,12 +9,12 @@ export const SEARCH_FLOW = Object.freeze([
   'DateScreen',
   'SeatsScreen',
   'SearchResultsScreen',
-] as const);
+] as const satisfies readonly ScreenName[]);
 
 export type SearchFlowRoute = (typeof SEARCH_FLOW)[number];
 export type SearchStepRoute = Exclude<SearchFlowRoute, 'SearchResultsScreen'>;
 
-const FORM_ROUTE = 'SearchScreen';
+const FORM_ROUTE = 'SearchScreen' satisfies ScreenName;
 // The place just before the results.
 const FINISH_INDEX = SEARCH_FLOW.length - 2;
 
