@@ -1,13 +1,18 @@
-// Stand-ins for the four search steps in tests of the search flow: each draws the flow's header, its
-// flags and its button, so a test can walk the chain before the real steps exist.
+// The search tab's stack for tests of the search flow: the real search form, and stand-ins for the four
+// steps and the results. Each step stand-in draws the flow's header, its flags and its button, so a test
+// can walk the chain without the real steps.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { screenTestId, type ScreenName } from '@/navigation';
+import { NavStack, type RouteEntry } from '@/app/navigation/NavRender';
+import { screenTestId, type AppParamList, type ScreenName } from '@/navigation';
 import { HeaderStation } from '@/screens/search/flow/HeaderStation';
 import { useSearchFlowNavigation } from '@/screens/search/flow/useSearchFlowNavigation';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 
-/** A step screen's module with its screen function replaced by a flow stand-in. */
-export function stepScreenModule(name: ScreenName) {
+function stepScreen(name: ScreenName) {
   function StepScreen() {
     const flow = useSearchFlowNavigation();
     return (
@@ -20,5 +25,36 @@ export function stepScreenModule(name: ScreenName) {
       </View>
     );
   }
-  return { [name]: StepScreen };
+  return StepScreen;
+}
+
+function ResultsScreen() {
+  return <View testID={screenTestId('SearchResultsScreen')} />;
+}
+
+const ROUTES: readonly RouteEntry[] = [
+  { name: 'SearchScreen', component: SearchScreen },
+  ...(['DepartureScreen', 'ArrivalScreen', 'DateScreen', 'SeatsScreen'] as const).map((name) => ({
+    name,
+    component: stepScreen(name),
+  })),
+  { name: 'SearchResultsScreen', component: ResultsScreen },
+];
+
+const SETTINGS = { screenOptions: { headerShown: false } };
+
+/** Mounts the stack on the search form; `stack` gives the route names from the bottom up. */
+export async function mountSearchStack() {
+  const ref = createNavigationContainerRef<AppParamList>();
+  const rendered = render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <NavStack routes={ROUTES} settings={SETTINGS} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  const navigate = (name: ScreenName) => act(() => (ref.navigate as (route: string) => void)(name));
+  return { ...rendered, stack, navigate };
 }

@@ -2,27 +2,29 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Keyboard } from 'react-native';
 
-import { Navigator } from '@/navigation';
 import { impulse } from '@/platform/haptics';
 import { AutoFlow } from '@/screens/search/flow/autoFlow';
 import { clearSearchStore, searchStore, setSearchStore } from '@/stores/searchStore';
 import { clearTimeModalStore, setTimeModalStore, timeModalStore } from '@/stores/timeModalStore';
-import { mountNavigator, navigate, settle, tabHistory } from '@/test-utils/shell';
+import { initKitTexts } from '@/test-utils/kitTexts';
+import { mountSearchStack } from '@/test-utils/searchSteps';
 
-jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());
-jest.mock('@/api/orders', () => require('@/test-utils/shellApi').ordersApiModule());
-jest.mock('@/api/account', () => require('@/test-utils/shellApi').accountApiModule());
 jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
-jest.mock('@/screens/search/DepartureScreen', () => require('@/test-utils/searchSteps').stepScreenModule('DepartureScreen'));
-jest.mock('@/screens/search/ArrivalScreen', () => require('@/test-utils/searchSteps').stepScreenModule('ArrivalScreen'));
-jest.mock('@/screens/search/DateScreen', () => require('@/test-utils/searchSteps').stepScreenModule('DateScreen'));
-jest.mock('@/screens/search/SeatsScreen', () => require('@/test-utils/searchSteps').stepScreenModule('SeatsScreen'));
+
+initKitTexts();
 
 const BERLIN = { id: 'ber', name: 'Berlin' };
 const PRAGUE = { id: 'prg', name: 'Prague' };
 
-const shown = () => tabHistory().stack.at(-1)!;
+let stack: () => string[];
+let navigate: (name: 'DateScreen') => void;
+
+async function mount() {
+  ({ stack, navigate } = await mountSearchStack());
+}
+
+const settle = () => act(async () => {});
+const shown = () => stack().at(-1)!;
 const on = (route: string) => within(screen.getByTestId(`screen-${route}`));
 const press = (route: string, testID: string) => fireEvent.press(on(route).getByTestId(testID));
 const flags = (route: string) => JSON.parse(on(route).getByTestId('step-flags').props.children as string);
@@ -45,12 +47,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  Navigator.setNavigator(null);
 });
 
 describe('search flow', () => {
   it('on the default form leads from the departure field through every step to the results', async () => {
-    await mountNavigator();
+    await mount();
     const { cartDataName } = searchStore.getState();
     press('SearchScreen', 'search-departure');
     expect(flags('DepartureScreen')).toEqual({ screen: 'DepartureScreen', start: true, finish: false });
@@ -71,11 +72,11 @@ describe('search flow', () => {
     expect(state.departsDate).toBe(state.departureDate);
     expect(state.returnsDate).toBe(state.returnDate);
     expect(state.cartDataName).toBe(cartDataName);
-    expect(tabHistory().stack).toEqual(['SearchScreen', 'DepartureScreen', 'ArrivalScreen', 'DateScreen', 'SeatsScreen', 'SearchResultsScreen']);
+    expect(stack()).toEqual(['SearchScreen', 'DepartureScreen', 'ArrivalScreen', 'DateScreen', 'SeatsScreen', 'SearchResultsScreen']);
   });
 
   it('from the seats field on the default form runs seats, departure, arrival, date, then the results', async () => {
-    await mountNavigator();
+    await mount();
     press('SearchScreen', 'search-seats');
     expect(flags('SeatsScreen')).toEqual({ screen: 'SeatsScreen', start: true, finish: false });
     expect(on('SeatsScreen').getByText('Next')).toBeTruthy();
@@ -86,7 +87,7 @@ describe('search flow', () => {
 
   it('with a search in the form, a field opens one step whose button and close icon return to the form', async () => {
     setSearchStore({ departureStation: BERLIN, arrivalStation: PRAGUE });
-    await mountNavigator();
+    await mount();
     expect(AutoFlow.getState()).toBe(false);
 
     press('SearchScreen', 'search-date');
@@ -98,12 +99,12 @@ describe('search flow', () => {
     press('SearchScreen', 'search-arrival');
     expect(flags('ArrivalScreen').start).toBe(true);
     fireEvent.press(on('ArrivalScreen').getByLabelText('Close'));
-    expect(tabHistory().stack).toEqual(['SearchScreen']);
+    expect(stack()).toEqual(['SearchScreen']);
   });
 
   it('sets the flow flag from the form each time the form gains focus, the first time included', async () => {
     setSearchStore({ adults: 2 });
-    await mountNavigator();
+    await mount();
     expect(AutoFlow.getState()).toBe(false);
 
     press('SearchScreen', 'search-seats');
@@ -123,7 +124,7 @@ describe('search flow', () => {
   it('"Clear search" brings back the default form and time sheet, turns the flow on and hides itself', async () => {
     setSearchStore({ departureStation: BERLIN, arrivalStation: PRAGUE, adults: 3, departureTime: '10:00', departureTimeType: 'by' });
     setTimeModalStore({ timeEnabled: { outbound: true, return: true }, time: { outbound: '10:00', return: '18:00' }, meridiem: 'pm' });
-    await mountNavigator();
+    await mount();
     expect(AutoFlow.getState()).toBe(false);
 
     jest.setSystemTime(new Date('2031-03-04T05:06:07Z'));
@@ -138,7 +139,7 @@ describe('search flow', () => {
 
   it('swaps the stations, and swapping twice gives the first order back', async () => {
     setSearchStore({ departureStation: BERLIN, arrivalStation: PRAGUE, adults: 2 });
-    await mountNavigator();
+    await mount();
     press('SearchScreen', 'search-swap');
     expect(searchStore.getState()).toMatchObject({ departureStation: PRAGUE, arrivalStation: BERLIN, adults: 2 });
     fireEvent.press(on('SearchScreen').getByLabelText('Swap departure and destination'));
@@ -147,7 +148,7 @@ describe('search flow', () => {
   });
 
   it('the search button opens the missing step in the order the last field tap set, without a new order', async () => {
-    await mountNavigator();
+    await mount();
     press('SearchScreen', 'search-date');
     fireEvent.press(on('DateScreen').getByLabelText('Close'));
     await settle();
@@ -164,7 +165,7 @@ describe('search flow', () => {
     jest.setSystemTime(new Date('2031-03-04T05:06:07Z'));
     clearSearchStore();
     setSearchStore({ departureStation: BERLIN, arrivalStation: PRAGUE, childData: [0], children: 1 });
-    await mountNavigator();
+    await mount();
     press('SearchScreen', 'search-button');
     expect(shown()).toBe('SearchResultsScreen');
     expect(searchStore.getState()).toMatchObject({ cartDataName: 1930367167, departsDate: searchStore.getState().departureDate });
@@ -178,8 +179,8 @@ describe('search flow', () => {
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
       if (event === 'keyboardDidHide') hidden.push(listener);
       return { remove: () => hidden.splice(hidden.indexOf(listener), 1) };
-    }) as typeof Keyboard.addListener);
-    await mountNavigator();
+    }) as unknown as typeof Keyboard.addListener);
+    await mount();
     press('SearchScreen', 'search-departure');
 
     visible = true;

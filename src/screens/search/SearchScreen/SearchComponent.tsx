@@ -7,6 +7,7 @@ import { screenTestId } from '@/navigation';
 import type { SearchPlace } from '@/stores/searchStore';
 import { CmButton, CmIconButton } from '@/ui/components/buttons';
 import { CmTouchableOpacity, Textable } from '@/ui/components/core';
+import { useInsets } from '@/ui/components/utils';
 import { COLORS, TYPOGRAPHY } from '@/ui/theme';
 import { styles } from './styles';
 import type { SearchView } from './useSearchView';
@@ -25,6 +26,8 @@ function StationField({ place, placeholder, onPress, testID }: StationFieldProps
 
 function SearchComponentBase({ searchView }: { searchView: SearchView }) {
   const { t } = useTranslation();
+  // room for the status bar above and for the tab bar below
+  const { safeScreen } = useInsets({ top: true });
   const { departureStation, arrivalStation, time, goToFlow } = searchView;
   const dates = time.isToday
     ? t('today', { ns: 'date' })
@@ -33,7 +36,7 @@ function SearchComponentBase({ searchView }: { searchView: SearchView }) {
   const times = time.isTime ? legs.map((leg) => `${leg.subtext} ${leg.time}`.trim()).join(' / ') : '';
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={screenTestId('SearchScreen')}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, safeScreen]} testID={screenTestId('SearchScreen')}>
       {searchView.getIsDefaultState() ? null : (
         <CmTouchableOpacity
           style={styles.reset}
