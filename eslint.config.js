@@ -1,6 +1,20 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Import floors of src/, lowest first: a file imports only from its own floor or lower ones.
+// constants/ holds plain tables that import nothing, so it is the ground floor. utils/ helpers read
+// the language, storage and crash reports, so they sit just above services/ and below everything
+// that uses them. navigation/ (route contract, Navigator) sits below ui/, so that the kit and the
+// screens reach it without the route tables in app/. Tests and src/test-utils/ may reach across.
+const FLOORS = ['constants', 'platform', 'services', 'utils', 'api', 'models', 'stores', 'navigation', 'ui', 'screens', 'app'];
+
+const floorZones = FLOORS.map((floor, index) => ({
+  target: `./src/${floor}`,
+  from: [...FLOORS.slice(index + 1).map((higher) => `./src/${higher}`), './src/test-utils', './dev-backend', './e2e'],
+  message: `src/${floor}/ may import only from ${FLOORS.slice(0, index + 1).join(', ')}.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +24,18 @@ module.exports = defineConfig([
       // i18next.use(...) / axios.create(...) are the documented default-instance APIs
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Without the strongly-connected-component pass the check is several times faster here.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }] },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', '**/__mocks__/**'],
