@@ -33,7 +33,8 @@ export function CmAccordionItem({ section = EMPTY_SECTION, active = false, onPre
 
   return (
     <View style={style}>
-      <CmTouchableOpacity onPress={press} accessibilityState={{ expanded: isActive }}>
+      {/* The web build reads the open state from aria-expanded only. */}
+      <CmTouchableOpacity onPress={press} accessibilityRole="button" accessibilityState={{ expanded: isActive }} aria-expanded={isActive}>
         <CmAccordionHeader section={section} isActive={isActive} />
       </CmTouchableOpacity>
       {render(<View style={bodyStyles.body}>{section.html ? <CmHTML source={section.html} /> : section.content}</View>)}

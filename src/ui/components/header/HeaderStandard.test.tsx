@@ -36,6 +36,16 @@ describe('HeaderStandard', () => {
     expect(screen.getByTestId('header-right-0').props.accessibilityState?.disabled ?? false).toBe(!responds);
   });
 
+  it.each<[string, HeaderButton, string | undefined]>([
+    ['the back icon', { icon: 'goBack', onPress: jest.fn() }, 'Back'],
+    ['the close icon', { icon: 'Close', onPress: jest.fn() }, 'Close'],
+    ['a given label', { icon: 'Share', onPress: jest.fn(), label: 'Share tickets' }, 'Share tickets'],
+    ['an icon of no fixed meaning', { icon: 'Share', onPress: jest.fn() }, undefined],
+  ])('names %s for assistive technology', (_, button, label) => {
+    show(<HeaderStandard leftButtons={[button]} />);
+    expect(screen.getByTestId('header-left-0').props.accessibilityLabel).toBe(label);
+  });
+
   it('skips entries without an icon name, keeping the positions of the others', () => {
     const buttons = [{ icon: null }, { onPress: jest.fn() }, { icon: 'Close', onPress: jest.fn() }] as HeaderButton[];
     show(<HeaderStandard rightButtons={buttons} />);

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { i18n } from '@/services/language';
 import { COLORS } from '@/ui/theme/colors';
 import { scale, SIZE } from '@/ui/theme/scale';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
@@ -16,6 +18,8 @@ export interface HeaderButton {
   onPress?: (() => void) | null;
   /** Draws the button disabled. */
   block?: boolean;
+  /** What assistive technology reads; the back and close icons have their own. */
+  label?: string;
 }
 
 export interface HeaderStandardProps {
@@ -31,14 +35,18 @@ export interface HeaderStandardProps {
 
 const NO_BUTTONS: readonly HeaderButton[] = Object.freeze([]);
 const ICON_ALIASES: Readonly<Record<string, string>> = Object.freeze({ goBack: 'ArrowLeft' });
+/** Keys of the "a11y" texts for the icons whose meaning is always the same. */
+const ICON_LABELS: Readonly<Record<string, string>> = Object.freeze({ goBack: 'back', ArrowLeft: 'back', Close: 'close' });
 const noop = () => {};
 
 function ButtonRow({ buttons, side, style }: { buttons: readonly HeaderButton[]; side: string; style: ViewStyle }) {
+  const { t } = useTranslation('a11y', { i18n });
   return (
     <View style={[styles.row, style]}>
       {buttons.map((button, index) => {
         if (typeof button?.icon !== 'string') return null;
         const disabled = !button.onPress || button.block === true;
+        const labelKey = Object.prototype.hasOwnProperty.call(ICON_LABELS, button.icon) ? ICON_LABELS[button.icon] : undefined;
         return (
           <CmIconButton
             key={`button-${index}`}
@@ -46,6 +54,8 @@ function ButtonRow({ buttons, side, style }: { buttons: readonly HeaderButton[];
             color={button.color ?? COLORS.main}
             onPress={button.onPress ?? noop}
             disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel={button.label ?? (labelKey ? t(labelKey) : undefined)}
             testID={`header-${side}-${index}`}
           />
         );
