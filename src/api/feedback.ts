@@ -4,7 +4,8 @@ import { http } from '@/services/http';
 export type TopicListAnswer = { email?: string | null; topics?: { id?: number | string | null; name?: string | null }[] };
 
 export type FeedbackData = {
-  topic_id: string | number;
+  /** null while no topic is chosen: the server names the missing topic. */
+  topic_id: string | number | null;
   name: string;
   email: string;
   message: string;

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "HelpScreen": the feedback form.
+import { HelpComponent } from './HelpComponent';
+import { useHelpView } from './useHelpView';
 
 export function HelpScreen() {
-  return <PlaceholderScreen />;
+  const helpView = useHelpView();
+  return <HelpComponent helpView={helpView} />;
 }
