@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "FaqScreen": the help centre.
+import { FaqComponent } from './FaqComponent';
+import { useFaqView } from './useFaqView';
 
 export function FaqScreen() {
-  return <PlaceholderScreen />;
+  const faqView = useFaqView();
+  return <FaqComponent faqView={faqView} />;
 }
