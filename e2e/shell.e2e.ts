@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { DEBOUNCE_INTERVAL_MS } from '../src/ui/components/core/useDebounce';
-import { expect, openApp, shownScreen, test, type Control } from './support/fixtures';
+import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
 
 const LOGIN = '/v1/accounts/login';
 const ACCOUNT = '/v1/accounts';
@@ -9,9 +7,6 @@ const TEXTS = '/v1/entities/key/mobile';
 
 const count = (requests: { method: string; path: string }[], method: string, path: string) =>
   requests.filter((r) => r.method === method && r.path === path).length;
-
-/** The launch has ended on the search tab. */
-const searchTabShown = (page: Page) => expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
 
 async function requestsSince(control: Control, start: number) {
   return (await control.requests()).slice(start);

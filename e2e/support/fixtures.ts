@@ -48,4 +48,7 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
 }
 
+/** The launch has ended on the search tab. */
+export const searchTabShown = (page: Page) => expect(shownScreen(page, 'SearchScreen')).toHaveCount(1, { timeout: 15_000 });
+
 export { expect };
