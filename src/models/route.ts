@@ -118,6 +118,26 @@ export function Route(server?: unknown, isCheapest: boolean = false, isFastest: 
   };
 }
 
+/** A chosen train as it is handed over: the route without its seat list, with the chosen seat. */
+export type SelectedTicket = Omit<Route, 'seats'> & {
+  /** The chosen fare class; undefined when the position named no seat of the route. */
+  seat: RouteSeat | undefined;
+};
+
+/**
+ * Builds the hand-over value of a choice from a route and a position in its seats. A shallow copy:
+ * every other field, the marks included, is the same object as in the cached route.
+ */
+export class SelectedTicketWithSeat {
+  readonly item: SelectedTicket;
+
+  constructor(route: Route, seatPosition: number) {
+    const { seats, ...rest } = route;
+    const seat = Array.isArray(seats) && Number.isInteger(seatPosition) && seatPosition >= 0 ? seats[seatPosition] : undefined;
+    this.item = { ...rest, seat };
+  }
+}
+
 export type Ticket = { class: string; description: string; price: PriceObject };
 
 export function Ticket(server?: unknown): Ticket {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { PriceConvert } from '@/utils/priceConvert';
 import { scale } from '@/ui/theme/scale';
@@ -10,15 +10,17 @@ export interface PriceLabelProps {
   /** The currency symbol; none when the currency is missing. */
   symbol?: string | null;
   color: string;
+  /** Laid over the cents' own offset, for rows that align them differently. */
+  centsStyle?: StyleProp<TextStyle>;
 }
 
 /** A price as the panels show it: the symbol and the whole part large, the two-digit cents small and raised. */
-export function PriceLabel({ price, symbol, color }: PriceLabelProps) {
+export function PriceLabel({ price, symbol, color, centsStyle }: PriceLabelProps) {
   const amount = new PriceConvert(price);
   return (
     <>
       <Textable font={TYPOGRAPHY['p-m:xl']} style={{ color }}>{`${symbol ?? ''}${amount.getTotal}`}</Textable>
-      <Textable font={TYPOGRAPHY['p-r:xs']} style={[styles.cents, { color }]}>
+      <Textable font={TYPOGRAPHY['p-r:xs']} style={[styles.cents, { color }, centsStyle]}>
         {String(amount.getCents)}
       </Textable>
     </>
