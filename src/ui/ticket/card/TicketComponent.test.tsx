@@ -282,5 +282,6 @@ describe('drawing', () => {
     expect([...mockDrawn.keys()].sort()).toEqual(['from r10', 'from r150']);
     expect(routes[150].isSelected).toBe(true);
     expect(routes[10].isSelected).toBeUndefined();
-  });
+    // Drawing 200 whole cards takes seconds on a loaded machine; the count, not the time, is the check.
+  }, 30_000);
 });
