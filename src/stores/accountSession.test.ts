@@ -9,6 +9,7 @@ import { authStore } from './authStore';
 import { orderStore, refetchOrdersList } from './orderStore';
 import { passengersStore } from './passengersStore';
 import { searchStore } from './searchStore';
+import { timeModalStore } from './timeModalStore';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/files', () => require('@/test-utils/files').fakeFilesModule());
@@ -38,6 +39,7 @@ async function signedIn(): Promise<string> {
   orderStore.getState().setOrderStore({ orderEmail: EMAIL, orderId: 7 });
   passengersStore.getState().setPassengersStore({ passengers: { j1: {} as never } });
   searchStore.getState().setSearchStore({ adults: 3 });
+  timeModalStore.getState().setTimeModalStore({ timeEnabled: { outbound: true, return: false }, direction: 'return' });
   queryClient.setQueryData(CART_JOURNEY_KEY, [{ id: 'account-journey' }]);
   expect(session().isAuth).toBe(true);
   expect(accountKeysLeft()).toEqual(ACCOUNT_STORAGE_KEYS);
@@ -66,6 +68,7 @@ describe('logout', () => {
     expect(orderStore.getState()).toMatchObject({ orderEmail: '', orderId: 0 });
     expect(passengersStore.getState().passengers).toEqual({});
     expect(searchStore.getState().adults).toBe(1);
+    expect(timeModalStore.getState()).toMatchObject({ timeEnabled: { outbound: false, return: false }, direction: 'outbound' });
     // the orders after the login, then the cart
     const order = stand.backend.requests.map((r) => `${r.method} ${r.path}`).filter((r) => /login$|orders\/tickets$|cart$/.test(r));
     expect(order).toEqual([`GET ${LOGIN}`, 'GET /v1/orders/tickets', 'GET /v1/cart']);

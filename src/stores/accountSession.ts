@@ -15,6 +15,7 @@ import { clearOrderStore, refetchOrdersList } from './orderStore';
 import { clearAllPassengersForms } from './passengersStore';
 import { clearSearchStore } from './searchStore';
 import { Tickets } from './tickets';
+import { clearTimeModalStore } from './timeModalStore';
 
 /** What the signed-in account left on the phone; none of it may outlive the session. */
 export const ACCOUNT_STORAGE_KEYS = Object.freeze([
@@ -62,6 +63,7 @@ export async function logout(): Promise<void> {
   clearFeedbackStore();
   clearAllPassengersForms();
   clearSearchStore();
+  clearTimeModalStore();
   try {
     await forgetAccount();
   } catch (error) {
