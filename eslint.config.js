@@ -16,6 +16,13 @@ const floorZones = FLOORS.map((floor, index) => ({
   message: `src/${floor}/ may import only from ${FLOORS.slice(0, index + 1).join(', ')}.`,
 }));
 
+// The stores that fetch a cache entry and the screens that patch it take its key from one module.
+const QUERY_KEY_MESSAGE = 'Build query keys in src/constants/queryKeys.ts, so every reader and writer names the same entry.';
+const inlineQueryKeys = [
+  "Property[key.name='queryKey'] > ArrayExpression",
+  "CallExpression[callee.property.name=/^(get|set|ensure)QueryData$/][arguments.0.type='ArrayExpression']",
+].map((selector) => ({ selector, message: QUERY_KEY_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.bench/*', 'playwright-report/*', 'test-results/*', '.expo/*', '.tmp/*'] },
@@ -35,7 +42,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+      'no-restricted-syntax': ['error', ...inlineQueryKeys],
+    },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', '**/__mocks__/**'],

@@ -42,6 +42,24 @@ describe('import floors', () => {
   });
 });
 
+describe('query keys', () => {
+  it.each([
+    ["useQuery({ queryKey: ['orderFields', 7], queryFn: () => 7 }, queryClient);"],
+    ["queryClient.setQueryData(['cartJourney'], []);"],
+    ["queryClient.getQueryData(['ordersTickets']);"],
+  ])('an inline key fails outside the key module: %s', async (call) => {
+    const code = `import { useQuery } from '@tanstack/react-query';\n\nimport { queryClient } from '@/services/queryClient';\n\nexport const useProbe = () => ${call}\nexport const hook = useQuery;\n`;
+    expect(await problems('src/stores/probe.ts', code)).toEqual([
+      { ruleId: 'no-restricted-syntax', message: expect.stringContaining('src/constants/queryKeys.ts') },
+    ]);
+  });
+
+  it('a key from the key module passes', async () => {
+    const code = `import { CART_JOURNEY_KEY } from '@/constants/queryKeys';\nimport { queryClient } from '@/services/queryClient';\n\nexport const probe = () => queryClient.getQueryData(CART_JOURNEY_KEY);\n`;
+    expect(await problems('src/stores/probe.ts', code)).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   it('fails when storage imports the translation service, which imports storage', async () => {
     const storage = readFileSync(path.join(ROOT, 'src/services/storage.ts'), 'utf8');

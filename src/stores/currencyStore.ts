@@ -3,14 +3,13 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getCurrencyList } from '@/api/reference';
+import { CURRENCIES_KEY } from '@/constants/queryKeys';
 import { Currency, DEFAULT_CURRENCY, type CurrencyModel } from '@/models/currency';
 import { getDeviceCurrencyCodes } from '@/platform/locale';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { createAppStore } from './createAppStore';
 import { onceOptions } from './listQuery';
-
-export const CURRENCIES_KEY = ['currencies'] as const;
 
 export type CurrencyData = { currency: CurrencyModel };
 

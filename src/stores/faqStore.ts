@@ -3,14 +3,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getFaqCategories, getFaqRecords, type FaqRecordsParams } from '@/api/faq';
+import { faqKey, faqRecordsKey } from '@/constants/queryKeys';
 import { serverFields } from '@/models/defaults';
 import { FaqCategory, FaqRecord } from '@/models/faq';
 import { queryClient } from '@/services/queryClient';
 import { appStore } from './appStore';
 import { NO_ITEMS, whileEmptyOptions } from './listQuery';
-
-export const FAQ_KEY = 'faq';
-export const FAQ_RECORDS_KEY = 'faq-records';
 
 /** The body's `data` mapped in the server's order; anything else, a failure included, gives []. */
 async function fetchList<T>(request: () => Promise<{ data: unknown }>, model: (item: unknown) => T): Promise<T[]> {
@@ -25,7 +23,7 @@ async function fetchList<T>(request: () => Promise<{ data: unknown }>, model: (i
 
 function useFaqCategories(enabled = true) {
   const forceList = appStore.use((state) => state.forceList);
-  const queryKey = [FAQ_KEY, forceList];
+  const queryKey = faqKey(forceList);
   return useQuery<FaqCategory[]>(
     {
       queryKey,
@@ -39,7 +37,7 @@ function useFaqCategories(enabled = true) {
 
 function useFaqRecords(params: FaqRecordsParams = {}, enabled = true) {
   const forceList = appStore.use((state) => state.forceList);
-  const queryKey = [FAQ_RECORDS_KEY, params, forceList];
+  const queryKey = faqRecordsKey(params, forceList);
   return useQuery<FaqRecord[]>(
     {
       queryKey,

@@ -2,13 +2,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getTopicList, sendFeedback, type FeedbackData } from '@/api/feedback';
+import { feedbackTopicsKey } from '@/constants/queryKeys';
 import { FeedbackTopic } from '@/models/reference';
 import { Language } from '@/services/language';
 import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 import { NO_ITEMS, whileEmptyOptions } from './listQuery';
-
-export const FEEDBACK_TOPICS_KEY = 'feedbackTopics';
 
 export type FeedbackStoreData = { email: string };
 
@@ -33,7 +32,7 @@ async function fetchTopics(): Promise<FeedbackTopic[]> {
 }
 
 function useTopicQuery(enabled = true) {
-  const queryKey = [FEEDBACK_TOPICS_KEY, Language.locale];
+  const queryKey = feedbackTopicsKey(Language.locale);
   return useQuery<FeedbackTopic[]>(
     {
       queryKey,

@@ -3,7 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchOrdersList, getOrder } from '@/api/orders';
-import { ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
+import { orderFieldsKey, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
 import { Order, ORDER_TICKET_TYPE, OrderField, type OrdersList } from '@/models/order';
 import { isRecord } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
@@ -53,7 +53,7 @@ async function fetchOrderFields(orderId: number | string): Promise<OrderField[]>
 function useOrderFields(orderId: number | string) {
   return useQuery<OrderField[]>(
     {
-      queryKey: ['orderFields', orderId],
+      queryKey: orderFieldsKey(orderId),
       queryFn: () => fetchOrderFields(orderId),
       enabled: orderId !== '' && orderId !== 0 && orderId !== undefined && orderId !== null,
       placeholderData: NO_ITEMS,

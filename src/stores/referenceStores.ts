@@ -4,13 +4,11 @@ import { useQuery } from '@tanstack/react-query';
 import { getCountries as phoneRegions, getCountryCallingCode } from 'libphonenumber-js';
 
 import { getCountries, getNationalities } from '@/api/reference';
+import { COUNTRIES_KEY, NATIONALITIES_KEY } from '@/constants/queryKeys';
 import { Country, Nationality, PhoneCode } from '@/models/reference';
 import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 import { whileEmptyOptions } from './listQuery';
-
-export const NATIONALITIES_KEY = ['nationalities'] as const;
-export const COUNTRIES_KEY = ['countries'] as const;
 
 /** Country by its two-letter region code. */
 export type CountriesMap = Record<string, Country>;

@@ -3,12 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { pathSegment } from '@/api/pathSegment';
 import { getRouteDetails } from '@/api/routes';
+import { routeDetailsKey } from '@/constants/queryKeys';
 import { RouteDetails, type StoredRouteDetails } from '@/models/routeDetails';
 import { isRecord } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
-
-export const ROUTE_DETAILS_KEY = 'routeDetails';
 
 type RouteDetailsStoreData = {
   /** Route id (as text) to its details; an empty object when the server had none. Never cleared. */
@@ -41,7 +40,7 @@ function useGetRouteDetails({ id }: { id?: string | number | null }) {
   const kept = routeDetailsStore.use((state) => hasEntry(state.viewedRoutes, key));
   return useQuery<StoredRouteDetails>(
     {
-      queryKey: [ROUTE_DETAILS_KEY, { id }],
+      queryKey: routeDetailsKey(id),
       queryFn: () => fetchRouteDetails(id as string | number),
       enabled: pathSegment(id) !== undefined && !kept,
       gcTime: Infinity,

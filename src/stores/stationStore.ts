@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getTimetable, getTimetableDatePreviews, type DatePreviewParams, type TimetableParams } from '@/api/routes';
 import { getStations, type StationsParams } from '@/api/stations';
 import type { Direction } from '@/constants/directions';
+import { datePreviewsKey, stationsKey, timetableKey } from '@/constants/queryKeys';
 import { serverFields } from '@/models/defaults';
 import { SubLocation } from '@/models/station';
 import { emptyTimetable, RouteDatePreview, Timetable } from '@/models/timetable';
@@ -17,9 +18,6 @@ import { selectedTicketStore } from './selectedTicketStore';
 
 /** The longest wait for the first publication on a named channel; then the REST routes stand. */
 export const FIRST_PUBLICATION_TIMEOUT_MS = 20_000;
-
-export const STATIONS_KEY = 'stations';
-export const DATE_PREVIEWS_KEY_PREFIX = 'timetableDatePreviews-';
 
 // ---- station search ----
 
@@ -36,7 +34,7 @@ async function fetchStations(params: StationsParams): Promise<SubLocation[]> {
 
 function useStations(params: StationsParams = {}, enabled = true) {
   // The interface language is part of the key: names come again after a switch.
-  const queryKey = [STATIONS_KEY, params, Language.locale];
+  const queryKey = stationsKey(params, Language.locale);
   return useQuery<SubLocation[]>(
     {
       queryKey,
@@ -120,7 +118,7 @@ export async function fetchTimetable(
 function useTimetable(label: string, params: TimetableParams = {}, enabled = true) {
   return useQuery<Timetable, Error, Timetable, readonly unknown[]>(
     {
-      queryKey: [label, params],
+      queryKey: timetableKey(label, params),
       queryFn: () => fetchTimetable(label, params),
       initialData: emptyTimetable,
       enabled,
@@ -146,7 +144,7 @@ async function fetchDatePreviews(params: DatePreviewParams): Promise<RouteDatePr
 /** Failures reach the cache, whose own retries apply; the strip stays empty meanwhile. */
 function useTimetableDatePreviews(params: DatePreviewQueryParams = {}) {
   const { direction, enabled, ...request } = cloneData(params);
-  const queryKey = [`${DATE_PREVIEWS_KEY_PREFIX}${direction}`, request];
+  const queryKey = datePreviewsKey(direction, request);
   return useQuery<RouteDatePreview[]>(
     {
       queryKey,
