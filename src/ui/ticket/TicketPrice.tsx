@@ -24,7 +24,7 @@ export type TicketPriceProps = {
 };
 
 /** Shown for a price the back end did not give in the shown currency, so it never reads as free. */
-export const UNKNOWN_PRICE = '--.--';
+const UNKNOWN_PRICE = '--.--';
 
 const STYLES = {
   mobile: {

@@ -19,7 +19,7 @@ const LONG_FORM = 'cccc, dd MMM yyyy';
 const SHORT_FORM = 'ccc, dd MMM';
 
 /** The station's own calendar day of a departure; nothing for a date that cannot be read. */
-export function travelDateText(date: unknown, isCourt: boolean = false): string {
+function travelDateText(date: unknown, isCourt: boolean = false): string {
   return dateFormat(isCourt ? SHORT_FORM : LONG_FORM, fromISO(date));
 }
 

@@ -10,6 +10,7 @@ const texts = {
   age: 'Age',
   full: 'Enter full years as of departure date',
   child: 'Child',
+  child_plural: 'Children',
 } as const;
 
 export default texts;
