@@ -59,17 +59,62 @@ describe('FastSpotDirectionsController', () => {
     expect(controller.getListLength).toBe(5);
   });
 
-  it('ignores a listed direction (by names, with other counts) but adds the opposite direction', () => {
+  it('ignores a listed direction (same ids, other counts and names) but adds the opposite direction', () => {
     const controller = new PreFastSpotDirectionsController();
     controller.addSpot(search('Berlin', 'Prague'));
     controller.addSpot(search('Munich', 'Vienna'));
+    const list = controller.getList;
     DeviceStorage.clearStorage();
-    controller.addSpot(search('Berlin', 'Prague', { adults: 5, roundTrip: 0, departureStation: place('Berlin', 'other-id') }));
-    expect(names(controller.getList)).toEqual(['Munich-Vienna', 'Berlin-Prague']);
+    // the same places under names of another language
+    controller.addSpot(search('Berlin', 'Prague', { adults: 5, roundTrip: 0, arrivalStation: place('Praha', 'prague') }));
+    expect(controller.getList).toBe(list);
     expect(controller.getList[1].adults).toBe(2);
     expect(stored()).toBeNull();
     controller.addSpot(search('Prague', 'Berlin'));
     expect(names(controller.getList)).toEqual(['Prague-Berlin', 'Munich-Vienna', 'Berlin-Prague']);
+  });
+
+  it.each([
+    ['another place of the same name', place('Berlin', 'berlin-nh')],
+    ['a station whose id equals the listed location’s', { id: 'berlin', name: 'Berlin', country: {} }],
+    ['a route’s location of another type with that id', { id: 'berlin', type: 'station', name: 'Berlin' }],
+  ])('adds %s as a direction of its own', (_case, departureStation) => {
+    const controller = new PreFastSpotDirectionsController();
+    controller.addSpot(search('Berlin', 'Prague', { departureStation: { ...place('Berlin'), stations: [] } }));
+    controller.addSpot(search('Berlin', 'Prague', { departureStation }));
+    expect(names(controller.getList)).toEqual(['Berlin-Prague', 'Berlin-Prague']);
+    expect(stored()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a number and its text', { id: 7, name: 'Berlin' }, { id: '7', name: 'Berlin Hbf' }],
+    ['two route locations of one type', { id: 'x1', type: 'city', name: 'A' }, { id: 'x1', type: 'city', name: 'B' }],
+  ])('takes %s for one place', (_case, first, second) => {
+    const controller = new PreFastSpotDirectionsController();
+    controller.addSpot(search('Berlin', 'Prague', { departureStation: first }));
+    controller.addSpot(search('Berlin', 'Prague', { departureStation: second }));
+    expect(controller.getListLength).toBe(1);
+  });
+
+  it('never takes places without an id for listed ones', () => {
+    const controller = new PreFastSpotDirectionsController();
+    const nameless = { departureStation: { name: 'Berlin' }, arrivalStation: { name: 'Prague' } };
+    controller.addSpot(nameless);
+    controller.addSpot(nameless);
+    expect(controller.getListLength).toBe(2);
+  });
+
+  it('makes a new list with every change, so a holder of the old one sees it changed', () => {
+    const controller = new PreFastSpotDirectionsController();
+    controller.addSpot(search('Berlin', 'Prague'));
+    const first = controller.getList;
+    controller.addSpot(search('Munich', 'Vienna'));
+    const second = controller.getList;
+    expect(second).not.toBe(first);
+    expect(names(first)).toEqual(['Berlin-Prague']);
+    controller.swapDirections(1);
+    expect(controller.getList).not.toBe(second);
+    expect(names(second)).toEqual(['Munich-Vienna', 'Berlin-Prague']);
   });
 
   it('does nothing for a state without both stations', () => {
@@ -90,6 +135,17 @@ describe('FastSpotDirectionsController', () => {
     expect(controller.getList[0]).toMatchObject({ adults: 2, children: 1, childData: [4], roundTrip: 1 });
     expect(controller.getList[1]).toBe(untouched);
     expect(names(stored() as never)).toEqual(['Vienna-Munich', 'Berlin-Prague']);
+  });
+
+  it('lets a swap make a direction that is listed already, and a later add keeps out of both', () => {
+    const controller = new PreFastSpotDirectionsController();
+    controller.addSpot(search('Berlin', 'Prague'));
+    controller.addSpot(search('Prague', 'Berlin'));
+    controller.swapDirections(0);
+    expect(names(controller.getList)).toEqual(['Berlin-Prague', 'Berlin-Prague']);
+    expect(names(stored() as never)).toEqual(['Berlin-Prague', 'Berlin-Prague']);
+    controller.addSpot(search('Berlin', 'Prague'));
+    expect(controller.getListLength).toBe(2);
   });
 
   it.each([5, -1, 0.5])('swapping the missing index %p changes nothing', (index) => {

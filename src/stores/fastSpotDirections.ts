@@ -43,8 +43,22 @@ export class FastSpotDirectionsModel {
   }
 }
 
-function placeName(place: unknown): unknown {
-  return serverFields(place).name;
+/**
+ * What tells one place from another: its kind and its id, never its name (two places may share one).
+ * A route's location names its own type; a location found by the station search lists its stations;
+ * anything else is a station. Null for a place without an id, which matches no other place.
+ */
+export function placeKey(place: unknown): string | null {
+  const { id, type, stations } = serverFields(place);
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id : '';
+  if (text === '') return null;
+  const kind = typeof type === 'string' && type !== '' ? type : Array.isArray(stations) ? 'location' : 'station';
+  return `${kind}:${text}`;
+}
+
+function samePlace(a: unknown, b: unknown): boolean {
+  const key = placeKey(a);
+  return key !== null && key === placeKey(b);
 }
 
 export class PreFastSpotDirectionsController {
@@ -65,14 +79,16 @@ export class PreFastSpotDirectionsController {
     return this.#list.length;
   }
 
-  /** Puts the state's direction first, unless the same two places in the same direction are listed. */
+  /**
+   * Puts the state's direction first, as a new list, unless the same two places in the same direction
+   * are listed.
+   */
   addSpot(state: unknown): void {
     const fields = serverFields(state);
     if (!fields.departureStation || !fields.arrivalStation) return;
-    const arrival = placeName(fields.arrivalStation);
-    const departure = placeName(fields.departureStation);
     const listed = this.#list.some(
-      (spot) => placeName(spot?.arrivalStation) === arrival && placeName(spot?.departureStation) === departure,
+      (spot) =>
+        samePlace(spot?.arrivalStation, fields.arrivalStation) && samePlace(spot?.departureStation, fields.departureStation),
     );
     if (listed) return;
     this.#list = [new FastSpotDirectionsModel(fields).getModel, ...this.#list];
@@ -80,7 +96,7 @@ export class PreFastSpotDirectionsController {
     this.#saveListToAsyncStorage();
   }
 
-  /** Exchanges departure and arrival of one entry, keeping its place, counts and trip kind. */
+  /** Exchanges departure and arrival of one entry in a new list, keeping its place, counts and trip kind. */
   swapDirections(index: number): void {
     const spot = this.#getSpotByIndex(index);
     if (!spot) return;
