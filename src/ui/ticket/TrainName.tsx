@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
@@ -15,8 +15,8 @@ export type TrainNameProps = {
   train_brand?: string;
   train_class?: string;
   train_number?: string;
-  /** Address of the logo picture. */
-  train_logo?: string;
+  /** Address of the logo picture, or a picture shipped with the app. */
+  train_logo?: string | ImageSourcePropType;
   /** Used when `train_logo` is empty. */
   carrier_logo?: string;
   /** A destination, shown on a line of its own. */
@@ -36,6 +36,12 @@ const STYLES = {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** An address becomes a remote source; a shipped picture is its own source; nothing else draws. */
+function logoSource(value: unknown): ImageSourcePropType | null {
+  if (typeof value === 'string') return value ? { uri: value } : null;
+  return typeof value === 'number' || (typeof value === 'object' && value !== null) ? (value as ImageSourcePropType) : null;
+}
+
 /** The train row of a card: the "Direct" mark, brand and number, the carrier's logo, a destination. */
 function TrainNameBase({
   train_brand = '',
@@ -50,7 +56,7 @@ function TrainNameBase({
   const { t: tTransfer } = useTranslation('transfer', { i18n });
   const { mediaStyle } = useStyle(STYLES);
   const name = [train_brand, train_class, train_number].map(asText).filter(Boolean).join(' ');
-  const logo = asText(train_logo) || asText(carrier_logo);
+  const logo = logoSource(train_logo) ?? logoSource(carrier_logo);
 
   return (
     <View testID="train-name">
@@ -68,7 +74,8 @@ function TrainNameBase({
           {name}
         </Textable>
         {logo ? (
-          <Image source={{ uri: logo }} contentFit="contain" style={mediaStyle.logo} accessible={false} testID="train-logo" />
+          // Decorative: the train's name stands beside it (expo-image writes its empty label as the alt text on the web).
+          <Image source={logo} contentFit="contain" style={mediaStyle.logo} accessible={false} accessibilityLabel="" testID="train-logo" />
         ) : null}
       </View>
       {direction ? (
