@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "TransferScreen": a journey with changes between trains.
+import { TransferComponent } from './TransferComponent';
+import { useTransferView } from './useTransferView';
 
 export function TransferScreen() {
-  return <PlaceholderScreen />;
+  const transferView = useTransferView();
+  return <TransferComponent transferView={transferView} />;
 }
