@@ -1,5 +1,7 @@
 // Facts about the device for the login record. expo-device and expo-localization have web builds
 // of their own (user-agent facts, the browser's zone), so one module serves phones and the web.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getCalendars } from 'expo-localization';
 
@@ -37,4 +39,9 @@ export function getDeviceFacts(): DeviceFacts {
     apiLevel: Device.platformApiLevel ?? null,
     timeZone,
   };
+}
+
+/** The app's version as people read it ("1.0.0"); the web build, which has no native one, gives the configured one. */
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }

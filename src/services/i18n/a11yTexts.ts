@@ -5,6 +5,7 @@ const texts = {
   back: 'Back',
   close: 'Close',
   swap_stations: 'Swap departure and destination',
+  code_digit: 'Code digit {{position}} of {{total}}',
 } as const;
 
 export default texts;

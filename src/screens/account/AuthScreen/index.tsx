@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { AuthComponent } from './AuthComponent';
+import { useAuthView } from './useAuthView';
 
+/** Sign-in by e-mail code: "AuthScreen" of the "AuthStack" tab. */
 export function AuthScreen() {
-  return <PlaceholderScreen />;
+  const authView = useAuthView();
+  return <AuthComponent authView={authView} />;
 }
