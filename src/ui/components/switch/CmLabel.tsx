@@ -1,9 +1,20 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type Insets, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type Insets,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CmPressable } from '@/ui/components/core/CmPressable';
 
-export interface CmLabelProps {
+/** The press layer is the row's one control, so it carries the row's spoken name, role and state. */
+type LabelAccessibility = Pick<AccessibilityProps, 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState'>;
+
+export interface CmLabelProps extends LabelAccessibility {
   onPress?: PressableProps['onPress'];
   onPressIn?: PressableProps['onPressIn'] | null;
   disabled?: boolean;
@@ -17,7 +28,7 @@ export interface CmLabelProps {
  * Makes a whole row one touch target: the press area lies over the children, so a switch or
  * link in the row never gets the tap itself.
  */
-function CmLabelBase({ onPress, onPressIn, disabled, hitSlop, style, children, testID }: CmLabelProps) {
+function CmLabelBase({ onPress, onPressIn, disabled, hitSlop, style, children, testID, ...accessibility }: CmLabelProps) {
   return (
     <View style={[styles.label, style]}>
       <CmPressable
@@ -27,6 +38,7 @@ function CmLabelBase({ onPress, onPressIn, disabled, hitSlop, style, children, t
         disabled={disabled}
         hitSlop={hitSlop}
         testID={testID}
+        {...accessibility}
       />
       {children}
     </View>
