@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigator } from '@/navigation';
-import { authStore } from '@/services/authStore';
+import { authStore } from '@/stores/authStore';
 import { Headers } from '@/services/headers';
 import { InternetInfo } from '@/services/internetInfo';
 import { queryClient } from '@/services/queryClient';
 import { orderStore } from '@/stores/orderStore';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
-import { mountNavigator, navigate, settle, tabHistory } from '@/test-utils/shell';
+import { mountNavigator, navigate, settle, tabHistory } from '@/test-utils/navigatorTree';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/files', () => require('@/test-utils/files').fakeFilesModule());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCode } from '@/api/account';
 import { Navigator } from '@/navigation';
-import { mountNavigator, navigate, settle } from '@/test-utils/shell';
+import { mountNavigator, navigate, settle } from '@/test-utils/navigatorTree';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { setCode } from '@/api/account';
 import { useAppNavigation, useScreenRoute, type AppNavigation, type ScreenName, type TabName } from '@/navigation';
-import { authStore } from '@/services/authStore';
+import { authStore } from '@/stores/authStore';
 import { Headers } from '@/services/headers';
 import { i18n } from '@/services/language';
 import { useCartJourney } from '@/stores/cartStore';

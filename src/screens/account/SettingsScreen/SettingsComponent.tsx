@@ -19,12 +19,22 @@ import type { SettingsView } from './useSettingsView';
 
 export type SettingsComponentProps = { settingsView: SettingsView; links: readonly SettingsLink[] };
 
-/** A switch drawn in a row: the row takes the presses, so the switch itself is left out of the focus order. */
-function RowSwitch({ value, testID }: { value: 0 | 1; testID: string }) {
-  return (
+/** An on/off row: the row takes the presses, so its switch is left out of the focus order. */
+function SwitchRow({ label, value, onPress, testID }: { label: string; value: 0 | 1; onPress: () => void; testID: string }) {
+  const drawn = (
     <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <CmSwitch value={value} testID={testID} />
+      <CmSwitch value={value} testID={`${testID}-switch`} />
     </View>
+  );
+  return (
+    <SettingsRow
+      label={label}
+      value={drawn}
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value === 1 }}
+      testID={testID}
+    />
   );
 }
 
@@ -46,22 +56,8 @@ export function SettingsComponent({ settingsView: view, links }: SettingsCompone
         />
         <SettingsRow label={t('currency')} value={view.currency.id.toUpperCase()} onPress={view.onPressCurrency} testID="settings-currency" />
         <SettingsRow label={t('language')} value={view.language.name} onPress={view.onPressLanguage} testID="settings-language" />
-        <SettingsRow
-          label={t('push')}
-          value={<RowSwitch value={view.push} testID="settings-push-switch" />}
-          onPress={view.onPressPush}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: view.push === 1 }}
-          testID="settings-push"
-        />
-        <SettingsRow
-          label={t('time')}
-          value={<RowSwitch value={view.time} testID="settings-time-switch" />}
-          onPress={view.onPressTime}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: view.time === 1 }}
-          testID="settings-time"
-        />
+        <SwitchRow label={t('push')} value={view.push} onPress={view.onPressPush} testID="settings-push" />
+        <SwitchRow label={t('time')} value={view.time} onPress={view.onPressTime} testID="settings-time" />
         {gap}
         {links.map((link) => (
           <SettingsRow key={link.type} label={t(link.type)} onPress={view.onPressLink(link)} accessibilityRole="link" testID={`settings-link-${link.type}`} />

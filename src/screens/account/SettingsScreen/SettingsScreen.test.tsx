@@ -1,21 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { DEFAULT_CURRENCY } from '@/models/currency';
 import { Navigator } from '@/navigation';
 import { showConfirm, type ConfirmOptions } from '@/platform/alert';
-import { authStore } from '@/services/authStore';
+import { authStore } from '@/stores/authStore';
 import { i18n, Language } from '@/services/language';
-import { Notifications } from '@/services/notifications';
+import { Notifications } from '@/stores/notifications';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { deleteAccountAndSignOut, logout } from '@/stores/accountSession';
 import { currencyStore } from '@/stores/currencyStore';
 import { animate } from '@/test-utils/modalHost';
 import { settleWheel, spyListScrolls } from '@/test-utils/pickers';
-import { navigate, settle, tabHistory } from '@/test-utils/shell';
+import { mountNavigator, navigate, settle, tabHistory } from '@/test-utils/navigatorTree';
 import { ModalProvider } from '@/ui/components/modal/ModalContext';
 import { PICKER_ROW_HEIGHT } from '@/ui/components/pickers/WheelArea';
 
@@ -48,16 +45,7 @@ afterEach(() => {
 
 /** The app with its modal host, on the settings tab. */
 async function openSettings() {
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <ModalProvider>
-          <AppNavigator preload={jest.fn()} />
-        </ModalProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  await mountNavigator({}, (navigator) => <ModalProvider>{navigator}</ModalProvider>);
   navigate('SettingsStack', { screen: 'SettingsScreen' });
   await settle();
 }

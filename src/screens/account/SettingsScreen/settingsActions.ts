@@ -44,7 +44,7 @@ export function flagRegion(id: string): string {
 }
 
 /** Where the picker opens: the chosen item's place in the list, else the first. */
-export function indexOfId(list: readonly { id: string }[], id: string): number {
+export function indexOfId(list: readonly { id: string | number }[], id: string | number): number {
   return Math.max(0, list.findIndex((item) => item.id === id));
 }
 

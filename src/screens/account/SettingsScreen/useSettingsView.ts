@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { getAppVersion } from '@/platform/deviceFacts';
 import { showConfirm } from '@/platform/alert';
 import { useAppNavigation } from '@/navigation';
-import { authStore } from '@/services/authStore';
+import { authStore } from '@/stores/authStore';
 import { i18n } from '@/services/language';
-import type { PushState } from '@/services/notifications';
-import { Notifications } from '@/services/notifications';
+import type { PushState } from '@/stores/notifications';
+import { Notifications } from '@/stores/notifications';
 import type { CurrencyModel } from '@/models/currency';
 import { deleteAccountAndSignOut, logout } from '@/stores/accountSession';
 import { useCartJourney } from '@/stores/cartStore';
@@ -17,7 +17,7 @@ import { currencyStore, useCurrencies } from '@/stores/currencyStore';
 import { useOrdersList } from '@/stores/orderStore';
 import { ModalDelete } from '@/ui/components/modal/ModalDelete';
 import { useModal } from '@/ui/components/modal/useModal';
-import { ModalScrollable } from '@/ui/components/pickers';
+import { ModalScrollable, type ModalScrollableProps, type PickerItem } from '@/ui/components/pickers/ModalScrollable';
 import { LanguageFlag } from './parts/LanguageFlag';
 import {
   chooseCurrency,
@@ -89,30 +89,20 @@ export function useSettingsView(): SettingsView {
     });
   };
 
-  const onPressCurrency = () =>
+  const openPicker = <T extends PickerItem>(title: string, data: readonly T[], current: T, props: ModalScrollableProps<T>) =>
     modal?.open(
-      createElement(ModalScrollable<CurrencyModel>, {
-        title: t('title', { ns: 'modal_currency' }),
-        data: currencies,
-        initialValue: currency,
-        initialScrollIndex: indexOfId(currencies, currency.id),
-        onPressCallback: chooseCurrency,
-      }),
+      createElement(ModalScrollable<T>, { title, data, initialValue: current, initialScrollIndex: indexOfId(data, current.id), ...props }),
       AUTO,
     );
 
+  const onPressCurrency = () =>
+    openPicker(t('title', { ns: 'modal_currency' }), currencies, currency, { onPressCallback: chooseCurrency });
+
   const onPressLanguage = () =>
-    modal?.open(
-      createElement(ModalScrollable<LanguageItem>, {
-        title: t('title', { ns: 'modal_language' }),
-        data: LANGUAGE_ITEMS,
-        initialValue: language,
-        initialScrollIndex: indexOfId(LANGUAGE_ITEMS, language.id),
-        ItemLeadingComponent: LanguageFlag,
-        onPressCallback: (picked) => void chooseLanguage(picked),
-      }),
-      AUTO,
-    );
+    openPicker(t('title', { ns: 'modal_language' }), LANGUAGE_ITEMS, language, {
+      ItemLeadingComponent: LanguageFlag,
+      onPressCallback: (picked) => void chooseLanguage(picked),
+    });
 
   // A press while the switch-over runs is ignored: it would toggle from a state about to change.
   const onPressPush = async () => {

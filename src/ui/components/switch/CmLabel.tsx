@@ -12,7 +12,7 @@ import {
 import { CmPressable } from '@/ui/components/core/CmPressable';
 
 /** The press layer is the row's one control, so it carries the row's spoken name, role and state. */
-type LabelAccessibility = Pick<AccessibilityProps, 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState'>;
+type LabelAccessibility = Pick<AccessibilityProps, 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-checked'>;
 
 export interface CmLabelProps extends LabelAccessibility {
   onPress?: PressableProps['onPress'];

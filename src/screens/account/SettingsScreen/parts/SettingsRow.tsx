@@ -25,6 +25,7 @@ function SettingsRowBase({ label, value, onPress, labelStyle, testID, accessibil
       accessibilityRole={accessibilityRole}
       accessibilityLabel={valueText ? `${label}, ${valueText}` : label}
       accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
     >
       <View style={styles.row} testID={`${testID}-content`}>
         <Textable font={TYPOGRAPHY['p-r:m']} style={[styles.label, labelStyle]} numberOfLines={1}>
