@@ -50,7 +50,6 @@ function CodeOtpBase({ value, onChange, disabled = false }: CodeOtpProps) {
             validName="number"
             keyboardType="number-pad"
             inputMode="numeric"
-            autoComplete={index === 0 ? 'one-time-code' : 'off'}
             maxLength={1}
             caretHidden
             contextMenuHidden={index > 0}
