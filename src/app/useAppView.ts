@@ -2,25 +2,26 @@
 // navigator shows, analytics and push start, and every change of screen is reported.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Navigator } from '@/navigation';
 import { loadFonts } from '@/platform/fonts';
 import { hideSplash } from '@/platform/splashScreen';
 import { Analytic } from '@/services/analytic';
-import { authStore } from '@/stores/authStore';
-import { FastSpotDirectionsController } from '@/stores/fastSpotDirections';
 import { Headers } from '@/services/headers';
 import { Language } from '@/services/language';
-import { Notifications } from '@/stores/notifications';
+import { isRecord } from '@/services/plainData';
 import { sentryMessage } from '@/services/sentry';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
+import { authStore } from '@/stores/authStore';
 import { useCurrencies } from '@/stores/currencyStore';
-import { useOrdersList } from '@/stores/orderStore';
+import { FastSpotDirectionsController } from '@/stores/fastSpotDirections';
 import { useTopicList } from '@/stores/feedbackStore';
+import { Notifications } from '@/stores/notifications';
+import { useOrdersList } from '@/stores/orderStore';
 import { passengersStore, type LocalPassengersForms } from '@/stores/passengersStore';
 import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
 import { useCountries, useNationalities } from '@/stores/referenceStores';
 import { afterInteractions } from '@/ui/components/utils/afterInteractions';
 import { linking, setOrdersListRefetch } from './linking';
-import { Navigator } from '@/navigation';
 
 const SPLASH_DELAY_MS = 500;
 
@@ -34,8 +35,6 @@ export type AppView = {
 const LAUNCH_KEYS = [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken, STORAGE_KEYS.fastSpots, STORAGE_KEYS.passengers];
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Restores the session and the stored data the first screen needs. */
 export async function prefetchStorage(refetchTopics: () => Promise<unknown>): Promise<void> {

@@ -1,4 +1,6 @@
 // Links on a ticket card; the card reports the kind to the screen's open handler.
+import type { ValueOf } from './valueOf';
+
 export const TICKET_LINK_TYPE = Object.freeze({
   preferences: 'preferences',
   tariff: 'tariff',
@@ -7,7 +9,7 @@ export const TICKET_LINK_TYPE = Object.freeze({
   passengers: 'passengers',
 } as const);
 
-export type TicketLinkType = (typeof TICKET_LINK_TYPE)[keyof typeof TICKET_LINK_TYPE];
+export type TicketLinkType = ValueOf<typeof TICKET_LINK_TYPE>;
 
 // "deadline" never comes from the back end: the status badge shows a submitted order past its filling deadline so.
 export const ORDER_STATUSES = Object.freeze({
@@ -20,7 +22,7 @@ export const ORDER_STATUSES = Object.freeze({
   deadline: 'deadline',
 } as const);
 
-export type OrderStatus = (typeof ORDER_STATUSES)[keyof typeof ORDER_STATUSES];
+export type OrderStatus = ValueOf<typeof ORDER_STATUSES>;
 
 export const ORDER_STATUSES_ICON: Readonly<Record<OrderStatus, string>> = Object.freeze({
   cancelled: 'Warning',

@@ -1,10 +1,12 @@
 // The `type` of a server passenger.
+import type { ValueOf } from './valueOf';
+
 export const PASSENGER_TYPES = Object.freeze({
   adult: 'adult',
   child: 'child',
 } as const);
 
-export type PassengerType = (typeof PASSENGER_TYPES)[keyof typeof PASSENGER_TYPES];
+export type PassengerType = ValueOf<typeof PASSENGER_TYPES>;
 
 // The path part of the passengers endpoint, stored with each local form as its kind.
 export const PASSENGER_API_ROUTE_NAME = {
@@ -12,7 +14,7 @@ export const PASSENGER_API_ROUTE_NAME = {
   order: 'orders/tickets',
 } as const;
 
-export type PassengerApiRouteName = (typeof PASSENGER_API_ROUTE_NAME)[keyof typeof PASSENGER_API_ROUTE_NAME];
+export type PassengerApiRouteName = ValueOf<typeof PASSENGER_API_ROUTE_NAME>;
 
 // The checked list of kinds: the table above is a plain object, this one cannot change.
 export const PASSENGER_API_ROUTE_NAMES: readonly PassengerApiRouteName[] = Object.freeze(['cart/journeys', 'orders/tickets']);
@@ -34,7 +36,7 @@ export const PASSENGER_FIELD_TYPES = Object.freeze({
   'select:nationality_id': 'select:nationality_id',
 } as const);
 
-export type PassengerFieldType = (typeof PASSENGER_FIELD_TYPES)[keyof typeof PASSENGER_FIELD_TYPES];
+export type PassengerFieldType = ValueOf<typeof PASSENGER_FIELD_TYPES>;
 
 /** How a field is edited: typed in place, a list sheet, the date sheet, a row of radio buttons. */
 export const PASSENGER_FIELD_MODE = Object.freeze({
@@ -44,7 +46,7 @@ export const PASSENGER_FIELD_MODE = Object.freeze({
   radio: 'radio',
 } as const);
 
-export type PassengerFieldMode = (typeof PASSENGER_FIELD_MODE)[keyof typeof PASSENGER_FIELD_MODE];
+export type PassengerFieldMode = ValueOf<typeof PASSENGER_FIELD_MODE>;
 
 /** The property names of a passenger field; code that reads or writes a property by name takes it from here. */
 export const PASSENGER_AVAILABLE_FIELD_NAMES = Object.freeze({
@@ -62,7 +64,7 @@ export const PASSENGER_AVAILABLE_FIELD_NAMES = Object.freeze({
   isRequired: 'isRequired',
 } as const);
 
-export type PassengerFieldName = (typeof PASSENGER_AVAILABLE_FIELD_NAMES)[keyof typeof PASSENGER_AVAILABLE_FIELD_NAMES];
+export type PassengerFieldName = ValueOf<typeof PASSENGER_AVAILABLE_FIELD_NAMES>;
 
 const REWRITABLE = [
   PASSENGER_AVAILABLE_FIELD_NAMES.error,

@@ -1,7 +1,9 @@
 // The cache labels of the two timetables of the results screen; the text after "-" names the leg.
+import type { ValueOf } from './valueOf';
+
 export const SEARCH_RESULT_REQUEST_LABELS = Object.freeze({
   OUTBOUND: 'timetable-outbound',
   RETURN: 'timetable-return',
 } as const);
 
-export type SearchResultRequestLabel = (typeof SEARCH_RESULT_REQUEST_LABELS)[keyof typeof SEARCH_RESULT_REQUEST_LABELS];
+export type SearchResultRequestLabel = ValueOf<typeof SEARCH_RESULT_REQUEST_LABELS>;

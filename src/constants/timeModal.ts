@@ -1,4 +1,5 @@
 // The time sheet's start time and the names of its four inputs.
+import type { ValueOf } from './valueOf';
 
 /** Both directions start here; a time before noon keeps the sheet's initial "am" in step with it. */
 export const INITIAL_TIME = '09:00';
@@ -11,6 +12,6 @@ export const TIME_MODAL_FIELDS = Object.freeze({
   minutes: 'minutes',
 } as const);
 
-export type TimeModalField = (typeof TIME_MODAL_FIELDS)[keyof typeof TIME_MODAL_FIELDS];
+export type TimeModalField = ValueOf<typeof TIME_MODAL_FIELDS>;
 
 export type Meridiem = 'am' | 'pm';

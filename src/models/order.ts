@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Ordered tickets as "My tickets" shows them, and the contact fields an order asks for.
+import type { ValueOf } from '@/constants/valueOf';
 import { filledOr, listOf, serverFields } from './defaults';
 import { formFlags, serverFlag, type FormFlags } from './formFlags';
 import { Files, Route, Ticket } from './route';
@@ -10,7 +11,7 @@ export const ORDER_TICKET_TYPE = Object.freeze({
   pending: 'pending',
 } as const);
 
-export type OrderTicketType = (typeof ORDER_TICKET_TYPE)[keyof typeof ORDER_TICKET_TYPE];
+export type OrderTicketType = ValueOf<typeof ORDER_TICKET_TYPE>;
 
 export type OrderField = { key: string; value: string };
 

@@ -7,6 +7,7 @@ import { API } from './environment';
 import { Headers } from './headers';
 import { InternetInfo } from './internetInfo';
 import { Language, setTextsRequest } from './language';
+import { isRecord } from './plainData';
 import { sentryMessage } from './sentry';
 
 declare module 'axios' {
@@ -32,8 +33,9 @@ function encodePart(text: string): string {
   return encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%20/g, '+');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+/** Members that are written name[member]=…; a date is one plain value. */
+function isGroup(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !(value instanceof Date);
 }
 
 function plainText(value: unknown): string | undefined {
@@ -53,11 +55,11 @@ function collect(key: string, value: unknown, pairs: string[], topLevel: boolean
   if (value === null || value === undefined) return;
   if (Array.isArray(value)) {
     // Only a top-level list of plain values is written name[]=…; every other list by index.
-    const flat = value.every((item) => !isRecord(item) && !Array.isArray(item));
+    const flat = value.every((item) => !isGroup(item) && !Array.isArray(item));
     value.forEach((item, index) => collect(topLevel && flat ? `${key}[]` : `${key}[${index}]`, item, pairs, false));
     return;
   }
-  if (isRecord(value)) {
+  if (isGroup(value)) {
     for (const [inner, item] of Object.entries(value)) collect(`${key}[${inner}]`, item, pairs, false);
     return;
   }
@@ -67,7 +69,7 @@ function collect(key: string, value: unknown, pairs: string[], topLevel: boolean
 
 /** Bracket notation, brackets kept as they are, a blank as "+", null and absent members left out. */
 export function serializeParams(params: unknown): string {
-  if (!isRecord(params)) return '';
+  if (!isGroup(params)) return '';
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) collect(key, value, pairs, true);
   return pairs.join('&');

@@ -7,7 +7,7 @@ import { initReactI18next } from 'react-i18next';
 import { getPreferredLocales } from '@/platform/locale';
 import A11Y_TEXTS from './i18n/a11yTexts';
 import { DEFAULT_RESOURCES, type TextTree } from './i18n/resources';
-import { cloneData } from './plainData';
+import { cloneData, isRecord } from './plainData';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 export type LanguageRow = Readonly<{
@@ -85,16 +85,13 @@ export function createEngine(engine: Engine = i18next.createInstance()): Engine 
   return engine;
 }
 
-function isTree(value: unknown): value is TextTree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The namespaces of an answer that hold key trees; nothing when none does. */
 function readTexts(value: unknown): Texts | undefined {
-  if (!isTree(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const texts: Texts = {};
   for (const [namespace, tree] of Object.entries(value)) {
-    if (isTree(tree)) texts[namespace] = tree;
+    // A key tree's leaves are not checked: the engine shows whatever text it finds.
+    if (isRecord(tree)) texts[namespace] = tree as TextTree;
   }
   return Object.keys(texts).length > 0 ? texts : undefined;
 }
@@ -158,7 +155,7 @@ export class LanguageService {
     try {
       const response = await this.#load(tag);
       const body = response?.data;
-      return readTexts(isTree(body) ? body.data : undefined);
+      return readTexts(isRecord(body) ? body.data : undefined);
     } catch {
       return undefined;
     }

@@ -2,16 +2,13 @@
 // a request's configuration carries the bearer token and must never reach a report.
 import { captureError, startCrashReports } from '@/platform/crashReports';
 import { SDK_KEYS } from './environment';
+import { isRecord } from './plainData';
 
 export type SentryPayload = { title: string; method: string; message?: unknown };
 
 export const CRASH_SESSION_INTERVAL_MS = 10000;
 
 type Reduced = { name?: string; message?: string; status?: number; data?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Keeps only name, message, status and response body of an error-like value. */
 export function reduceForReport(value: unknown): unknown {

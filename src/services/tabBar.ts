@@ -1,7 +1,9 @@
 import type { SharedValue } from 'react-native-reanimated';
 
+import type { ValueOf } from '@/constants/valueOf';
+
 export const THEME_TAB_BAR = Object.freeze({ light: 'light', dark: 'dark' } as const);
-export type TabBarTheme = (typeof THEME_TAB_BAR)[keyof typeof THEME_TAB_BAR];
+export type TabBarTheme = ValueOf<typeof THEME_TAB_BAR>;
 
 /**
  * The tab bar's hide switch (0 shown, 1 hidden by a focused text field), an animated value the

@@ -9,11 +9,11 @@ import type { AppNavigation } from '@/navigation';
 import { TabBar } from '@/services/tabBar';
 import { useCartJourney } from '@/stores/cartStore';
 import { useOrdersList } from '@/stores/orderStore';
+import { useKeyboard } from '@/ui/components/utils/useKeyboard';
 import { COLORS, scale, SIZE, useStyle } from '@/ui/theme';
 import { ButtonTab } from './ButtonTab';
 import { bottomPadding, focusedScreenOf, tabBarLook, visibleTabs } from './items';
 import { BottomTabBarStyles } from './styles';
-import { useKeyboardShown } from './useKeyboardShown';
 
 export const TAB_BAR_MS = 200;
 
@@ -24,7 +24,7 @@ export function BottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
   // Their first runs, as the bar mounts with the navigator, are the app's first cart and orders fetches.
   const { data: cart } = useCartJourney(true);
   const { data: orders } = useOrdersList(true);
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard().shown;
   const { bottom } = useSafeAreaInsets();
   const disabledY = useSharedValue(0);
 

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ValueOf } from '@/constants/valueOf';
+import { Textable } from '@/ui/components/core/Textable';
 import { COLORS } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
-import { Textable } from '@/ui/components/core/Textable';
 
 export const BADGE_THEMES = Object.freeze({
   primary: 'primary',
@@ -13,7 +14,7 @@ export const BADGE_THEMES = Object.freeze({
   black: 'black',
 } as const);
 
-export type BadgeTheme = (typeof BADGE_THEMES)[keyof typeof BADGE_THEMES];
+export type BadgeTheme = ValueOf<typeof BADGE_THEMES>;
 
 export const BADGE_THEMES_STYLE: Readonly<Record<BadgeTheme, Readonly<{ bg_color: string; text_color: string }>>> =
   Object.freeze({

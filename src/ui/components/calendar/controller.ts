@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import type { ValueOf } from '@/constants/valueOf';
+
 // Week starts in the Sunday-0 numbering of the calendar, both ways (name -> number, number -> name).
 export const WEEK_STARTS_ON = Object.freeze({
   sun: 0,
@@ -26,7 +28,7 @@ export const DAY_SHAPE = Object.freeze({
   round: 'round',
 } as const);
 
-export type DayShape = (typeof DAY_SHAPE)[keyof typeof DAY_SHAPE];
+export type DayShape = ValueOf<typeof DAY_SHAPE>;
 
 export type MonthKey = number;
 export type DayKey = number;

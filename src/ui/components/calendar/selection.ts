@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import type { ValueOf } from '@/constants/valueOf';
 import { fromDayKey, toNumber, type DayCell, type DayKey } from './controller';
 
 // What a press does once a range is complete.
@@ -10,7 +11,7 @@ export const BEHAVIOR_ON_THIRD_PRESS = Object.freeze({
   ignore: 'ignore',
 } as const);
 
-export type BehaviorOnThirdPress = (typeof BEHAVIOR_ON_THIRD_PRESS)[keyof typeof BEHAVIOR_ON_THIRD_PRESS];
+export type BehaviorOnThirdPress = ValueOf<typeof BEHAVIOR_ON_THIRD_PRESS>;
 
 export type RangeSelection = [DateTime | null, DateTime | null];
 /** One date (single-date mode) or a pair [start, end] (range mode). */

@@ -3,18 +3,17 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   BackHandler,
-  Keyboard,
   Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type KeyboardEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useKeyboard } from '@/ui/components/utils/useKeyboard';
 import { COLORS } from '@/ui/theme/colors';
 import type { ModalBoxSettings } from './modalParams';
 import type { ModalBoxHandle } from './modalQueue';
@@ -33,21 +32,6 @@ const SWIPE_SLOP = 8;
 const SETTLE_MS = 150;
 
 const JUSTIFY = Object.freeze({ top: 'flex-start', center: 'center', bottom: 'flex-end' } as const);
-
-// Android resizes the app's window for the keyboard (and the web has none), so only iOS needs the lift.
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    const show = Keyboard.addListener('keyboardWillShow', (e: KeyboardEvent) => setHeight(e.endCoordinates?.height ?? 0));
-    const hide = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return height;
-}
 
 export function ModalBox(props: ModalBoxProps) {
   const {
@@ -143,7 +127,9 @@ export function ModalBox(props: ModalBoxProps) {
     return () => subscription.remove();
   }, [visible, close]);
 
-  const keyboard = useKeyboardHeight();
+  // Android resizes the app's window for the keyboard (and the web has none), so only iOS needs the lift.
+  const { height: keyboardHeight } = useKeyboard('will');
+  const keyboard = Platform.OS === 'ios' ? keyboardHeight : 0;
 
   const swipeEnabled = props.swipeToClose && !props.isDisabled;
   const inArea = useSharedValue(false);

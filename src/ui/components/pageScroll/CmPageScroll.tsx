@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import Animated from 'react-native-reanimated';
 
 import { COLORS } from '@/ui/theme/colors';
 import { useInsets, type InsetsOptions } from '@/ui/components/utils/useInsets';
+import { useKeyboard } from '@/ui/components/utils/useKeyboard';
 import { useRefresh, type RefreshOperation } from './useRefresh';
 
 export type CmPageScrollProps = Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children'> & {
@@ -42,23 +43,14 @@ function insetOptions(insets: InsetsOptions): InsetsOptions {
   return options;
 }
 
+const dismissKeyboard = () => Keyboard.dismiss();
+
 /** Whether the keyboard is up; every report of it going down also ends the focus of the field that had it. */
 function useKeyboardUp(): boolean {
-  const [up, setUp] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    // A keyboard put away by the system (the Android back button) must end the field's focus too.
-    Keyboard.dismiss();
-    const shown = Keyboard.addListener('keyboardDidShow', () => setUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setUp(false);
-      Keyboard.dismiss();
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return up;
+  // A keyboard put away by the system (the Android back button) must end the field's focus too.
+  const { shown } = useKeyboard('did', dismissKeyboard);
+  useEffect(dismissKeyboard, []);
+  return shown;
 }
 
 /** The body of a page: scrolls clear of the safe area and the tab bar, with an optional footer below it. */

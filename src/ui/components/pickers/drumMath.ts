@@ -1,6 +1,7 @@
 // Row arithmetic of the wheel picker, kept apart from the list so it can be checked without drawing.
 // A looped wheel shows four copies of its items; it rests in the middle two and jumps back there
 // by two copies whenever it comes to rest in the first or the last one.
+import { isRecord } from '@/services/plainData';
 
 /** Items of a wheel: texts, or records with `name` shown and `value` handed back. */
 export type DrumItem = string | number | { readonly name?: unknown; readonly value?: unknown; readonly [key: string]: unknown };
@@ -53,10 +54,6 @@ export function loopJump(row: number, itemCount: number, loop: boolean): number 
   if (row <= itemCount) return row + itemCount * 2;
   if (row >= itemCount * 3) return row - itemCount * 2;
   return null;
-}
-
-function isRecord(item: unknown): item is Record<string, unknown> {
-  return typeof item === 'object' && item !== null;
 }
 
 /** What the owner receives for an item: a record's `value` when it is set, else the item itself. */
