@@ -6,5 +6,7 @@ cd "$(dirname "$0")/.."
 export EXPO_PUBLIC_DEVELOPMENT_HOST="$1"
 OUTPUT_DIR="${2:-dist}"
 shift $(( $# > 1 ? 2 : 1 ))
+# Expo's tree shaking drops the unused exports of each module (web only: phone builds stay as they are).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 # --clear: inlined settings live in Metro's cache, so a build for another origin must not reuse it.
 npx expo export --platform web --output-dir "$OUTPUT_DIR" --clear "$@"

@@ -47,7 +47,7 @@ export async function serveExport(dir: string): Promise<{ origin: string; stop: 
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`the stand-in ended (port ${PORT} in use?)`);
     try {
-      if ((await fetch(`${ORIGIN}/api/health`)).ok) return { origin: ORIGIN, stop };
+      if ((await fetch(`${ORIGIN}/api/v1/currencies`)).ok) return { origin: ORIGIN, stop };
     } catch {
       // not up yet
     }

@@ -23,8 +23,10 @@ describe.each([
     expect(init).not.toHaveBeenCalled();
   });
 
-  it('keeps no earlier steps of any kind and no personal data', () => {
+  it('keeps no earlier steps of any kind and no personal data', async () => {
     platform.startCrashReports({ dsn: 'https://key@reports.example/1', sessionIntervalMs: 30000 });
+    // the browser loads its SDK first
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const options = init.mock.calls[0][0] as InitOptions;
     expect(options.maxBreadcrumbs).toBe(0);
     expect(options.sendDefaultPii).toBe(false);

@@ -3,20 +3,9 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import * as Font from 'expo-font';
 
-export type FontWeight = '400' | '500' | '600';
+import { INTER_FAMILIES } from './fontFamilies';
 
-/**
- * Family names of Inter as registered with the platform. Android picks no weight out of one
- * family name, so each weight is a family of its own; "Inter" alone is the regular face.
- */
-export const INTER_FAMILIES = Object.freeze({
-  family: 'Inter',
-  weights: Object.freeze({
-    '400': 'Inter_400Regular',
-    '500': 'Inter_500Medium',
-    '600': 'Inter_600SemiBold',
-  } satisfies Record<FontWeight, string>),
-});
+export { INTER_FAMILIES, type FontWeight } from './fontFamilies';
 
 /** The font files by the family name they are registered under. */
 export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze({

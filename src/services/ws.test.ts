@@ -125,3 +125,36 @@ describe('CentrifugeService', () => {
     expect(() => service.connect('routes:a', () => {})).toThrow('refused');
   });
 });
+
+describe('CentrifugeService before its library has loaded (the web build)', () => {
+  function serviceLoadingItsLibrary(): CentrifugeService {
+    let fresh!: typeof import('./ws');
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/bundleSplitting', () => ({ LOAD_LIBRARIES_AT_START: false }));
+      fresh = require('./ws');
+    });
+    return new fresh.CentrifugeService(WS_API, WebSocket);
+  }
+
+  it('subscribes once the library is there and hands publications to the handler', async () => {
+    service = serviceLoadingItsLibrary();
+    const handler = jest.fn();
+    service.connect('routes:later', handler);
+    expect(service.hasSubscription()).toBe(true);
+    await subscribed('routes:later');
+    stand.backend.ws.publish('routes:later', { routes: [3] });
+    await until(() => handler.mock.calls.length > 0, 'the publication');
+    expect(handler.mock.calls[0][0].data).toEqual({ routes: [3] });
+  });
+
+  it('makes no subscription when disconnected while the library loads', async () => {
+    service = serviceLoadingItsLibrary();
+    const handler = jest.fn();
+    service.connect('routes:gone', handler);
+    service.disconnect();
+    await settle();
+    expect(stand.backend.ws.subscribers('routes:gone')).toBe(0);
+    expect(service.hasSubscription()).toBe(false);
+    expect(sentryMessage).not.toHaveBeenCalled();
+  });
+});

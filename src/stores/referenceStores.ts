@@ -1,9 +1,9 @@
 // Choices of the passenger and contact forms: nationalities, countries by region code, and the
 // calling code of every region named after its country.
 import { useQuery } from '@tanstack/react-query';
-import { getCountries as phoneRegions, getCountryCallingCode } from 'libphonenumber-js';
 
 import { getCountries, getNationalities } from '@/api/reference';
+import { CALLING_CODES } from '@/constants/callingCodes';
 import { COUNTRIES_KEY, NATIONALITIES_KEY } from '@/constants/queryKeys';
 import { Country, Nationality, PhoneCode } from '@/models/reference';
 import { queryClient } from '@/services/queryClient';
@@ -68,8 +68,7 @@ export const phoneStore = createAppStore<PhoneState>((set) => ({
   getAvailablePhoneCodes: () => {
     const { countries } = countriesStore.getState();
     const availablePhoneCodes: PhoneCodesMap = {};
-    for (const region of phoneRegions()) {
-      const code = getCountryCallingCode(region);
+    for (const [region, code] of CALLING_CODES) {
       const name = countries[region]?.name || region;
       availablePhoneCodes[region] = PhoneCode({ id: region, code, name: `${name} +${code}` });
     }

@@ -1,9 +1,16 @@
 // Input rules per field kind: a test for a finished value and a clean-up run on every keystroke.
 // Each clean-up is one global pattern whose alternatives are tried in order at each position
 // (first match wins, the scan resumes after the replaced stretch), so one pass per keystroke.
-import { AsYouType, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
+import { lazyModule } from '@/platform/lazyModule';
 import { sentryMessage } from '@/services/sentry';
+
+/**
+ * The phone-number library, loaded by the forms that lay out numbers (the web build leaves it out of
+ * start-up): a form starts the load with `useLazyModule(phoneNumbers)` when it mounts.
+ */
+export const phoneNumbers = lazyModule('libphonenumber-js', () => import('libphonenumber-js'));
 
 type Replacer = (match: string, ...groups: (string | undefined)[]) => string;
 
@@ -166,8 +173,17 @@ export class valid {
     }
   }
 
-  /** Reads a typed number against a default region and gives its international layout. */
+  /**
+   * Reads a typed number against a default region and gives its international layout. Until the
+   * library has loaded, the typed digits come back as they are, so nothing typed is lost.
+   */
   vPhone(text: string, region: string): PhoneResult {
+    const library = phoneNumbers.current();
+    if (!library) {
+      phoneNumbers.load().catch(() => undefined);
+      return { ...EMPTY_PHONE, nationalNumber: (text ?? '').replace(/[^0-9]+/g, '') };
+    }
+    const { AsYouType } = library;
     try {
       const typed = new AsYouType(region as CountryCode);
       typed.input(text ?? '');

@@ -1,15 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
+import { lazyModule } from '@/platform/lazyModule';
 import { DIMENSIONS } from '@/ui/theme/scale';
 import { FONTS } from '@/ui/theme/typography';
+import { useLazyModule } from '@/ui/components/utils/useLazyModule';
 import { CmHTMLStyles } from './CmHTMLStyles';
 import { cleanHtml } from './cleanHtml';
 import { openHtmlLink } from './links';
@@ -24,40 +20,45 @@ export type CmHTMLProps = Partial<Omit<RenderHTMLProps, 'source' | 'tagsStyles' 
   style?: StyleProp<ViewStyle>;
 };
 
-const SYSTEM_FONTS = [...defaultSystemFonts, FONTS.inter, ...Object.values(FONTS.weights)];
+type Renderer = typeof import('react-native-render-html');
+
+// Only the screens with HTML texts need the renderer: the web build loads it with the first of them.
+const renderer = lazyModule('react-native-render-html', () => import('react-native-render-html'));
 
 const onLinkPress: RenderersProps['a']['onPress'] = (_event, href, attributes) => {
   void openHtmlLink(attributes?.href ?? href);
 };
 
-// The renderer's own defaults, given outright: React 19 ignores defaultProps of function components,
-// so the renderer's engine would otherwise start without them.
-const RENDERER_DEFAULTS = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [],
-  ignoredStyles: [],
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  fallbackFonts: defaultFallbackFonts,
-} satisfies Partial<RenderHTMLProps>;
+function appDefaults({ defaultFallbackFonts, defaultSystemFonts }: Renderer) {
+  return {
+    // The renderer's own defaults, given outright: React 19 ignores defaultProps of function
+    // components, so the renderer's engine would otherwise start without them.
+    htmlParserOptions: { decodeEntities: true },
+    emSize: 14,
+    ignoredDomTags: [],
+    ignoredStyles: [],
+    enableUserAgentStyles: true,
+    enableCSSInlineProcessing: true,
+    customHTMLElementModels: {},
+    fallbackFonts: defaultFallbackFonts,
+    // The app's own.
+    contentWidth: DIMENSIONS.width,
+    systemFonts: [...defaultSystemFonts, FONTS.inter, ...Object.values(FONTS.weights)],
+    baseStyle: CmHTMLStyles.baseHtmlStyles,
+    // Text never follows the system font size.
+    defaultTextProps: { allowFontScaling: false },
+    // Spaces and line breaks inside texts stay as written.
+    dangerouslyDisableWhitespaceCollapsing: true,
+  } satisfies Partial<RenderHTMLProps>;
+}
 
-const APP_DEFAULTS = {
-  ...RENDERER_DEFAULTS,
-  contentWidth: DIMENSIONS.width,
-  systemFonts: SYSTEM_FONTS,
-  baseStyle: CmHTMLStyles.baseHtmlStyles,
-  // Text never follows the system font size.
-  defaultTextProps: { allowFontScaling: false },
-  // Spaces and line breaks inside texts stay as written.
-  dangerouslyDisableWhitespaceCollapsing: true,
-} satisfies Partial<RenderHTMLProps>;
+let defaults: ReturnType<typeof appDefaults> | undefined;
 
 const BOLD_TAGS: MixedStyleRecord = { b: CmHTMLStyles.baseBold, strong: CmHTMLStyles.baseBold };
 
 /** An HTML fragment in the app's type and colours; links open in the system browser. */
 function CmHTMLBase({ source, tagsStyle, classesStyles, renderersProps, style, ...rest }: CmHTMLProps) {
+  const library = useLazyModule(renderer);
   const html = useMemo(() => ({ html: cleanHtml(source) }), [source]);
   const tagsStyles = useMemo(
     () => ({ ...BOLD_TAGS, ...tagsStyle, p: CmHTMLStyles.baseP, a: CmHTMLStyles.baseA }),
@@ -69,10 +70,13 @@ function CmHTMLBase({ source, tagsStyle, classesStyles, renderersProps, style, .
     () => ({ ...renderersProps, a: { ...renderersProps?.a, onPress: renderersProps?.a?.onPress ?? onLinkPress } }),
     [renderersProps],
   );
+  if (!library) return <View style={style} />;
+  defaults ??= appDefaults(library);
+  const RenderHtml = library.default;
   return (
     <View style={style}>
       <RenderHtml
-        {...APP_DEFAULTS}
+        {...defaults}
         tagsStyles={tagsStyles}
         classesStyles={classes}
         {...rest}

@@ -1,12 +1,14 @@
 import { memo, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
+import { phoneNumbers } from '@/utils/validation';
 import { COLORS } from '@/ui/theme/colors';
 import { useStyle } from '@/ui/theme/styleVariants';
 import { CmIcons } from '@/ui/components/core/CmIcons';
 import { CmPressable } from '@/ui/components/core/CmPressable';
 import { Textable } from '@/ui/components/core/Textable';
 import { CmCountryFlag } from './CmCountryFlag';
+import { useLazyModule } from '@/ui/components/utils/useLazyModule';
 import { CmInputStyles } from './CmInputStyles';
 import { MAX_INPUT_LENGTH, square } from './inputSizes';
 
@@ -45,6 +47,8 @@ function CmInputPhoneBase({
 }: CmInputPhoneProps) {
   const { mediaStyle: s } = useStyle(CmInputStyles);
   const [changeText] = useState(() => onChangeText);
+  // The owner lays the number out with validation.vPhone: the field's arrival loads the library for it.
+  useLazyModule(phoneNumbers);
 
   return (
     <View
