@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform, type ScrollView } from 'react-native';
 
 import { sentFeedback } from '../../../../dev-backend/routes/reference';
 import { showAlert } from '@/platform/alert';
@@ -12,7 +13,7 @@ import { fakeScreenNavigation } from '@/test-utils/inputs';
 import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
 import { useStandIn } from '@/test-utils/standIn';
 import { HelpScreen } from './index';
-import { useHelpView } from './useHelpView';
+import { MESSAGE_SCROLL_DELAY_MS, useHelpView } from './useHelpView';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -150,6 +151,29 @@ describe('feedback form', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
       button?.onPress?.();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+  });
+  describe('message field on the keyboard', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['ios', 1],
+      ['android', 0],
+    ] as const)('on %s the page scrolls to its end %i time(s) once the field has had focus a while', async (os, times) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.useFakeTimers();
+      const { result } = renderHook(() => useHelpView(), { wrapper: Wrapper });
+      const scrollToEnd = jest.fn();
+      result.current.pageRef.current = { scrollToEnd } as unknown as ScrollView;
+      act(() => result.current.onMessageFocus());
+      act(() => jest.advanceTimersByTime(MESSAGE_SCROLL_DELAY_MS - 1));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToEnd).toHaveBeenCalledTimes(times);
+      if (times) expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+      // the topics answer must not land in the next test
+      jest.useRealTimers();
+      await waitFor(() => expect(result.current.themeList).toHaveLength(7));
     });
   });
 });
