@@ -26,7 +26,7 @@ async function signIn(page: Page, email: string, check = false) {
   const auth = shownScreen(page, 'AuthScreen');
   await expect(auth).toHaveCount(1);
   await expect(auth.getByText('Email verification')).toBeVisible();
-  await expect(auth.getByTestId('auth-send')).toHaveAttribute('aria-disabled', 'true');
+  await expect(auth.getByTestId('auth-send')).toBeDisabled();
   if (check) await checkAccessible(page);
 
   await auth.getByTestId('auth-email').fill(email);

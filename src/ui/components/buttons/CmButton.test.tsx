@@ -47,6 +47,11 @@ describe('CmButton looks', () => {
     expect(flat('btn-shade')).toMatchObject({ position: 'absolute', backgroundColor: shade });
   });
 
+  it.each([false, true])('is announced as a button, disabled=%s', (disabled) => {
+    render(<CmButton disabled={disabled} text="Pay" />);
+    expect(screen.getByRole('button', { name: 'Pay' })).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+
   it('names three variants for screens', () => {
     expect(BUTTON_THEME).toEqual({ primary: 'primary', secondary: 'secondary', secondaryMd: 'secondary_md' });
     expect(Object.isFrozen(BUTTON_THEME)).toBe(true);

@@ -73,7 +73,14 @@ export function CmButtonComponent({
   const look = variantLook(variant);
   const part = (name: string) => (rest.testID ? `${rest.testID}-${name}` : undefined);
   return (
-    <CmPressable {...rest} disabled={disabled} onPressIn={buttonView.onPressIn} onPressOut={buttonView.onPressOut}>
+    <CmPressable
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      accessibilityState={{ ...rest.accessibilityState, disabled }}
+      onPressIn={buttonView.onPressIn}
+      onPressOut={buttonView.onPressOut}
+    >
       <View style={[styles.box, look.box, disabled && look.boxDisabled]} testID={part('box')}>
         {doubleDisabled?.some(Boolean) ? (
           <View style={styles.halves}>
