@@ -331,6 +331,7 @@ function addJourney(backend: Backend, cart: Cart, body: any, origin: string): Ap
     });
     if (!booked) return invalid({ tickets: 'The chosen train or class is not on sale.' });
     const { remains, ...ticket } = booked;
+    if (remains === 0) return { status: 409, body: { message: 'This class is sold out.' } };
     if (remains < adult + child) return invalid({ tickets: 'Not enough seats are left in this class.' });
     if (Date.parse(ticket.route.departs_at) <= Date.now()) return invalid({ tickets: 'This train has left.' });
     tickets.push(ticket);

@@ -16,8 +16,9 @@
 //   Vienna (108, stations 10801-10803)    every train has the same travel time.
 //   any other pair                        answered at once with the whole day: two trains share the
 //                                         lowest price, two share the shortest travel time, the last
-//                                         train is sold out (no fares) and one fare of the second
-//                                         train has no "pln" price.
+//                                         train is sold out (no fares), one fare of the second
+//                                         train has no "pln" price and the last fare of the third
+//                                         train has no seats left.
 //
 // A channel case goes with Paris or Vienna (e.g. Munich-Paris). Places on different continents,
 // places without stations and unknown ids give no trains. The channel of an answer is
@@ -210,13 +211,15 @@ function dayOf(from: End, to: End, date: string, origin: string): Day {
           const k = classIndex * fares.length + fareIndex;
           const adult = cents(usd * row.factor * data.fares[fare].factor);
           // The second train's last fare has no price in zloty.
-          const without = !samePrice && index === 1 && k === classes.length * fares.length - 1 ? 'pln' : undefined;
+          const last = k === classes.length * fares.length - 1;
+          const without = !samePrice && index === 1 && last ? 'pln' : undefined;
+          const seatsLeft = Math.floor(next() * 48);
           details.push({
             id: number * 10 + k,
             class: carrier.groups ? `${row.class} ${data.groups[fareIndex].Name}` : row.class,
             price: priceObject(adult, without),
             child_price: priceObject(cents(adult / 2), without),
-            remains: Math.floor(next() * 48),
+            remains: !samePrice && index === 2 && last ? 0 : seatsLeft,
             options: row.options.map((key) => ({ ...data.options[key], icon: { original: media(origin, 'icons', key) } })),
             group_id: carrier.groups ? Number(fare) : null,
             description: `${row.html}${data.fares[fare].html}`,

@@ -7,3 +7,12 @@ export const SEARCH_RESULT_REQUEST_LABELS = Object.freeze({
 } as const);
 
 export type SearchResultRequestLabel = ValueOf<typeof SEARCH_RESULT_REQUEST_LABELS>;
+
+/** The orders of the results list. */
+export const SEARCH_RESULT_FILTERS = Object.freeze({
+  NONE: 'none',
+  CHEAPEST: 'cheapest',
+  FASTEST: 'fastest',
+} as const);
+
+export type SearchResultFilter = ValueOf<typeof SEARCH_RESULT_FILTERS>;

@@ -30,11 +30,22 @@ export type Timetable = {
   /** Every route has the same lowest price; then none is marked cheapest. */
   allTicketsTheSamePrice: boolean;
   routes: Route[];
+  /** Set only on the value of a load that failed, which reads as the empty timetable otherwise. */
+  failed?: true;
 };
 
-/** Stands for an answer without routes and for every failure. */
+/** Stands for an answer without routes. */
 export function emptyTimetable(): Timetable {
   return { ws: true, allTicketsTheSamePrice: true, routes: [] };
+}
+
+/** The empty timetable of a failed load: a search that found nothing is told apart from one that failed. */
+export function failedTimetable(): Timetable {
+  return { ...emptyTimetable(), failed: true };
+}
+
+export function isFailedTimetable(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as Timetable).failed === true;
 }
 
 export type CheapestRoutes = {

@@ -4,7 +4,7 @@ import { timetableChannel, trainsOf } from '../../dev-backend/routes/routes';
 import type { TimetableParams } from '@/api/routes';
 import { stationsQuery } from '@/api/stations';
 import { SEARCH_RESULT_REQUEST_LABELS } from '@/constants/searchResults';
-import { emptyTimetable, type Timetable } from '@/models/timetable';
+import { emptyTimetable, failedTimetable, isFailedTimetable, type Timetable } from '@/models/timetable';
 import { http } from '@/services/http';
 import { Language } from '@/services/language';
 import { queryClient } from '@/services/queryClient';
@@ -312,18 +312,19 @@ describe('timetable', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-    ['a body without routes', { status: 200, body: { trains: [] } }],
-    ['a body that is no object', { status: 200, body: 'maintenance' }],
-  ])('gives the empty timetable for %s and never fails', async (_name, fault) => {
+    ['a server error', { status: 500 }, failedTimetable()],
+    ['a dropped connection', { drop: true }, failedTimetable()],
+    ['a body without routes', { status: 200, body: { trains: [] } }, emptyTimetable()],
+    ['a body that is no object', { status: 200, body: 'maintenance' }, emptyTimetable()],
+  ])('gives the empty timetable for %s and never fails', async (_name, fault, expected) => {
     stand.backend.fault({ path: '/v1/routes', ...fault });
-    await expect(fetchTimetable(OUTBOUND, legParams(BERLIN, HAMBURG))).resolves.toEqual(emptyTimetable());
+    await expect(fetchTimetable(OUTBOUND, legParams(BERLIN, HAMBURG))).resolves.toStrictEqual(expected);
 
     const { result } = renderHook(() => useTimetable(RETURN, legParams(HAMBURG, BERLIN)));
     await waitFor(() => expect(queryClient.getQueryState([RETURN, legParams(HAMBURG, BERLIN)])?.dataUpdateCount).toBe(1));
     expect(result.current.isError).toBe(false);
-    expect(result.current.data).toEqual(emptyTimetable());
+    expect(result.current.data).toStrictEqual(expected);
+    expect(isFailedTimetable(result.current.data)).toBe(expected.failed === true);
   });
 });
 

@@ -8,7 +8,7 @@ import type { Direction } from '@/constants/directions';
 import { datePreviewsKey, stationsKey, timetableKey } from '@/constants/queryKeys';
 import { serverFields } from '@/models/defaults';
 import { SubLocation } from '@/models/station';
-import { emptyTimetable, RouteDatePreview, Timetable } from '@/models/timetable';
+import { emptyTimetable, failedTimetable, RouteDatePreview, Timetable } from '@/models/timetable';
 import { Language } from '@/services/language';
 import { cloneData } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
@@ -92,7 +92,7 @@ function legOf(label: string): Direction {
   return (dash < 0 ? '' : label.slice(dash + 1)) as Direction;
 }
 
-/** One leg's timetable. Never rejects: every failure gives the empty timetable. */
+/** One leg's timetable. Never rejects: every failure gives the empty timetable, marked `failed`. */
 export async function fetchTimetable(
   label: string,
   params: TimetableParams = {},
@@ -111,7 +111,7 @@ export async function fetchTimetable(
     }
     return Timetable(routes, named);
   } catch {
-    return emptyTimetable();
+    return failedTimetable();
   }
 }
 

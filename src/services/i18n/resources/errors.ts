@@ -51,6 +51,7 @@ const texts = {
   },
   agreement: 'Please accept the terms and conditions',
   validation_invalid_outbound_or_return_ticket: 'Time to return before outbound, change search terms',
+  cart_add_failed: 'The journey could not be added to the cart. Please try again.',
 } as const;
 
 export default texts;
