@@ -1,18 +1,19 @@
 import { expectAccessible } from './support/axe';
 import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
-import { openRoute } from './support/navigate';
 
 const FEEDBACK = '/v1/feedback';
 
 test.describe('feedback form and help centre', () => {
-  test('a message is refused with the stand-in’s messages, then sent; the help centre opens an answer', async ({
+  test('from settings: a message is refused with the stand-in’s messages, then sent; the help centre opens an answer', async ({
     page,
     problems,
     control,
   }) => {
     await openApp(page);
     await searchTabShown(page);
-    await openRoute(page, 'SettingsStack', { screen: 'HelpScreen', initial: false });
+    await page.getByTestId('tab-SettingsStack').click();
+    const settings = shownScreen(page, 'SettingsScreen');
+    await settings.getByTestId('settings-help').click();
     const help = shownScreen(page, 'HelpScreen');
     await expect(help).toHaveCount(1);
     await expect(help.getByText('Help', { exact: true })).toBeVisible();
@@ -53,7 +54,7 @@ test.describe('feedback form and help centre', () => {
       { topic_id: 1, name: 'Anna Lee', email: 'anna@example.com', message: 'Where is my refund?', confirmation_number: 'vt1042' },
     ]);
 
-    await openRoute(page, 'FaqScreen');
+    await settings.getByTestId('settings-faq').click();
     const faq = shownScreen(page, 'FaqScreen');
     await expect(faq.getByText('How far ahead can I book?')).toBeVisible();
     await faq.getByTestId('faq-tab-tickets-1').click();
