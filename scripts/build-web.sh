@@ -9,4 +9,5 @@ shift $(( $# > 1 ? 2 : 1 ))
 # Expo's tree shaking drops the unused exports of each module (web only: phone builds stay as they are).
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 # --clear: inlined settings live in Metro's cache, so a build for another origin must not reuse it.
-npx expo export --platform web --output-dir "$OUTPUT_DIR" --clear "$@"
+# METRO_MAX_WORKERS caps the bundler's workers on a machine that runs other builds at the same time.
+npx expo export --platform web --output-dir "$OUTPUT_DIR" --clear ${METRO_MAX_WORKERS:+--max-workers "$METRO_MAX_WORKERS"} "$@"
