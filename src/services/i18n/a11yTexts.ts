@@ -6,6 +6,10 @@ const texts = {
   close: 'Close',
   swap_stations: 'Swap departure and destination',
   code_digit: 'Code digit {{position}} of {{total}}',
+  clear_search: 'Clear the search',
+  fewer: 'One less: {{title}}',
+  more: 'One more: {{title}}',
+  remove_child: 'Remove this child',
 } as const;
 
 export default texts;

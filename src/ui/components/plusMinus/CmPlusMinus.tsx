@@ -18,6 +18,9 @@ export interface CmPlusMinusProps {
   max?: number;
   disabled?: boolean;
   onChange?: (value: number) => void;
+  /** Spoken names of the minus and plus icons. */
+  minusLabel?: string;
+  plusLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -54,13 +57,23 @@ interface StepButtonProps {
   icon: 'Minus' | 'Plus';
   off: boolean;
   onPressIn: () => void;
+  label?: string;
   testID: string;
 }
 
-// Acting on the touch itself, not on release, makes quick repeated steps feel immediate.
-function StepButton({ icon, off, onPressIn, testID }: StepButtonProps) {
+// Acting on the touch itself, not on release, makes quick repeated steps feel immediate. The empty
+// onPress is there for the web, whose press handling drops the touch of a quick click without one.
+function StepButton({ icon, off, onPressIn, label, testID }: StepButtonProps) {
   return (
-    <CmPressable onPressIn={onPressIn} hitSlop={HIT_SLOP} disabled={off} accessibilityRole="button" testID={testID}>
+    <CmPressable
+      onPressIn={onPressIn}
+      onPress={noop}
+      hitSlop={HIT_SLOP}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <CmIcons name={icon} color={off ? COLORS.gray3 : COLORS.main} testID={`${testID}-icon`} />
     </CmPressable>
   );
@@ -76,6 +89,8 @@ function CmPlusMinusBase({
   max = 10,
   disabled = false,
   onChange = noop,
+  minusLabel,
+  plusLabel,
   style,
   testID = 'plus-minus',
 }: CmPlusMinusProps) {
@@ -107,11 +122,11 @@ function CmPlusMinusBase({
         {description ? <Textable style={s.description}>{description}</Textable> : null}
       </View>
       <View style={s.counter}>
-        <StepButton icon="Minus" off={minusOff} onPressIn={minus} testID={`${testID}-minus`} />
+        <StepButton icon="Minus" off={minusOff} onPressIn={minus} label={minusLabel} testID={`${testID}-minus`} />
         <Textable style={[s.value, empty && s.value_empty]} testID={`${testID}-value`}>
           {String(value)}
         </Textable>
-        <StepButton icon="Plus" off={plusOff} onPressIn={plus} testID={`${testID}-plus`} />
+        <StepButton icon="Plus" off={plusOff} onPressIn={plus} label={plusLabel} testID={`${testID}-plus`} />
       </View>
     </View>
   );
