@@ -1,8 +1,9 @@
 // The search tab's stack for tests of the search flow: the real search form, and stand-ins for the four
 // steps and the results. Each step stand-in draws the flow's header, its flags and its button, so a test
-// can walk the chain without the real steps.
+// can walk the chain without the real steps; a test of a step mounts the real one in its place.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { screenTestId, type AppParamList, type ScreenName } from '@/navigation';
 import { HeaderStation } from '@/screens/search/flow/HeaderStation';
 import { useSearchFlowNavigation } from '@/screens/search/flow/useSearchFlowNavigation';
 import { SearchScreen } from '@/screens/search/SearchScreen';
+import { ModalProvider } from '@/ui/components/modal/ModalContext';
 
 function stepScreen(name: ScreenName) {
   function StepScreen() {
@@ -32,25 +34,34 @@ function ResultsScreen() {
   return <View testID={screenTestId('SearchResultsScreen')} />;
 }
 
-const ROUTES: readonly RouteEntry[] = [
-  { name: 'SearchScreen', component: SearchScreen },
-  ...(['DepartureScreen', 'ArrivalScreen', 'DateScreen', 'SeatsScreen'] as const).map((name) => ({
-    name,
-    component: stepScreen(name),
-  })),
-  { name: 'SearchResultsScreen', component: ResultsScreen },
-];
+const STEPS = ['DepartureScreen', 'ArrivalScreen', 'DateScreen', 'SeatsScreen'] as const;
+
+export type StepScreens = Partial<Record<(typeof STEPS)[number], ComponentType>>;
+
+function routesWith(steps: StepScreens): readonly RouteEntry[] {
+  return [
+    { name: 'SearchScreen', component: SearchScreen },
+    ...STEPS.map((name) => ({ name, component: steps[name] ?? stepScreen(name) })),
+    { name: 'SearchResultsScreen', component: ResultsScreen },
+  ];
+}
 
 const SETTINGS = { screenOptions: { headerShown: false } };
 
-/** Mounts the stack on the search form; `stack` gives the route names from the bottom up. */
-export async function mountSearchStack() {
+/**
+ * Mounts the stack on the search form, with the given real step screens in place of their stand-ins;
+ * `stack` gives the route names from the bottom up.
+ */
+export async function mountSearchStack(steps: StepScreens = {}) {
   const ref = createNavigationContainerRef<AppParamList>();
+  const routes = routesWith(steps);
   const rendered = render(
     <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <NavStack routes={ROUTES} settings={SETTINGS} />
-      </NavigationContainer>
+      <ModalProvider>
+        <NavigationContainer ref={ref}>
+          <NavStack routes={routes} settings={SETTINGS} />
+        </NavigationContainer>
+      </ModalProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {});

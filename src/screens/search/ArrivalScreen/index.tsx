@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { stationsType } from '@/screens/search/station/stationsType';
+import { useStationView } from '@/screens/search/station/useStationView';
+import { ArrivalComponent } from './ArrivalComponent';
 
 export function ArrivalScreen() {
-  return <PlaceholderScreen />;
+  return <ArrivalComponent stationView={useStationView(stationsType.arrival)} />;
 }

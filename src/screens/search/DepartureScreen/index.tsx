@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { stationsType } from '@/screens/search/station/stationsType';
+import { useStationView } from '@/screens/search/station/useStationView';
+import { DepartureComponent } from './DepartureComponent';
 
 export function DepartureScreen() {
-  return <PlaceholderScreen />;
+  return <DepartureComponent stationView={useStationView(stationsType.departure)} />;
 }
