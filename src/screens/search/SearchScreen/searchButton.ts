@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 
 import type { SearchStepRoute } from '@/screens/search/flow/autoFlow';
 import { resultDays } from '@/screens/search/flow/resultDays';
+import { hasUnsetAge } from '@/screens/search/SeatsScreen/childAges';
 import { searchStore, type SearchData } from '@/stores/searchStore';
 
 export type FormToCheck = Pick<
@@ -27,8 +28,7 @@ export function checkForm(form: FormToCheck, today: DateTime = DateTime.local())
   if (!form.departureStation) return 'DepartureScreen';
   if (!form.arrivalStation) return 'ArrivalScreen';
   if (lacksDays(form, today)) return 'DateScreen';
-  // age 0 is a chosen age
-  if (form.childData.some((age) => age === null || age === undefined)) return 'SeatsScreen';
+  if (hasUnsetAge(form.childData)) return 'SeatsScreen';
   return null;
 }
 

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { SeatsComponent } from './SeatsComponent';
+import { useSeatsView } from './useSeatsView';
 
 export function SeatsScreen() {
-  return <PlaceholderScreen />;
+  return <SeatsComponent seatsView={useSeatsView()} />;
 }
