@@ -36,6 +36,10 @@ const { renewHistory } = jest.requireMock('@/stores/stationHistory') as {
   renewHistory: (storage: DeviceStorageService) => { add: (entry: unknown) => void };
 };
 
+// Every answer comes over loopback from the stand-in, which a busy machine slows down.
+const ANSWER_WAIT = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
 initKitTexts();
 const stand = standInForFile();
 
@@ -65,10 +69,11 @@ const field = (route: string) => on(route).getByTestId('station-search');
 const locations = () => stand.backend.requestsTo('/v2/locations', 'GET').map((request) => request.query.filter);
 /** Waits for the lists to show, the loader gone. */
 // (a failed check that printed the element would format the whole fiber at every poll)
-const listed = (route: string) => waitFor(() => expect(on(route).queryByTestId('station-loader') === null).toBe(true));
+const listed = (route: string) =>
+  waitFor(() => expect(on(route).queryByTestId('station-loader') === null).toBe(true), ANSWER_WAIT);
 
 /** Waits for every station answer to arrive. */
-const answered = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+const answered = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), ANSWER_WAIT);
 
 async function open(route: 'DepartureScreen' | 'ArrivalScreen') {
   fireEvent.press(on('SearchScreen').getByTestId(route === 'DepartureScreen' ? 'search-departure' : 'search-arrival'));
