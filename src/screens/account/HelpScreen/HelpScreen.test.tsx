@@ -152,6 +152,20 @@ describe('feedback form', () => {
       button?.onPress?.();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     });
+
+    it('a message sent after the form was left still tells so, but its Ok closes nothing', async () => {
+      standIn.backend.fault({ path: '/v1/feedback', method: 'POST', status: 200, delayMs: 100, body: { success: true } });
+      const { result, unmount } = renderHook(() => useHelpView(), { wrapper: Wrapper });
+      let sent: Promise<void> | undefined;
+      act(() => {
+        sent = result.current.onSubmit();
+      });
+      unmount();
+      await act(() => sent!);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      jest.mocked(showAlert).mock.calls[0][2]?.onPress?.();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
   });
   describe('message field on the keyboard', () => {
     afterEach(() => jest.useRealTimers());

@@ -72,6 +72,14 @@ export function useHelpView(): HelpView {
   const sending = useRef(false);
   const pageRef = useRef<ScrollView | null>(null);
   const onMessageFocus = useMessageScroll(pageRef);
+  // A form already left has nothing to go back from: its Ok must not close the screen shown now.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onChange = useCallback((value: unknown, key: string) => setState((current) => changeField(current, key, value)), []);
 
@@ -84,7 +92,9 @@ export function useHelpView(): HelpView {
       await feedbackStore.getState().submitFeedback(feedbackBody(state.form));
       showAlert(t('successfully', { ns: 'help' }), t('message_sent', { ns: 'help' }), {
         text: t('ok', { ns: 'buttons' }),
-        onPress: goBack,
+        onPress: () => {
+          if (mounted.current) goBack();
+        },
       });
     } catch (error) {
       // The REST client has reported the failure (and alerted a 5xx); only field messages show here.
