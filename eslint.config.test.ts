@@ -37,8 +37,15 @@ describe('import floors', () => {
     ['src/stores/probe.ts', 'authStore', './authStore'],
     ['src/ui/components/probe.ts', 'Navigator', '@/navigation/Navigator'],
     ['src/services/probe.test.ts', 'authStore', '@/stores/authStore'],
+    ['src/stores/probe.test.ts', 'trainsOf', '@/test-utils/standIn'],
   ])('%s may import %s from its own floor or a lower one (tests from any)', async (file, name, from) => {
     expect(await problems(file, using(name, from))).toEqual([]);
+  });
+
+  it('a test that imports the stand-in past the test helpers fails', async () => {
+    expect(await problems('src/stores/probe.test.ts', using('trainsOf', '../../dev-backend/routes/routes'))).toEqual([
+      { ruleId: 'no-restricted-imports', message: expect.stringContaining('@/test-utils/standIn') },
+    ]);
   });
 });
 

@@ -14,9 +14,13 @@ jest.mock('react-native-nitro-modules', () => ({
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module is absent in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// The crash-report SDK starts timers that keep Jest alive; tests that look at reports mock it themselves.
+// Platform modules every test stands in for; a test of the module itself calls jest.unmock.
+// The crash-report SDK starts timers that keep Jest alive; tests read the reports from captureError.
 jest.mock('./src/platform/crashReports', () => ({
   captureError: jest.fn(),
   startCrashReports: jest.fn(),
   wrapRoot: (component: unknown) => component,
 }));
+jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn(), showConfirm: jest.fn() }));
+jest.mock('./src/platform/haptics', () => ({ impulse: jest.fn() }));
+jest.mock('./src/platform/pushMessaging');

@@ -18,7 +18,6 @@ import { AppProvider } from './AppProvider';
 import { Navigator, screenTestId } from '@/navigation';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/analyticsSdks', () => ({}));
 jest.mock('@/platform/pushMessaging', () => ({
   getInitialMessage: jest.fn(async () => null),

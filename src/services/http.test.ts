@@ -10,9 +10,6 @@ import { InternetInfo } from './internetInfo';
 import { Language } from './language';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/pushMessaging');
 jest.mock('./internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();

@@ -21,7 +21,6 @@ import { useStandIn } from '@/test-utils/standIn';
 
 jest.mock('@/platform/locale', () => ({ getPreferredLocales: jest.fn(() => []) }));
 // The crash-report SDK starts timers when it loads; the REST client only needs its calls.
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 
 const deviceLocales = jest.mocked(getPreferredLocales);
 

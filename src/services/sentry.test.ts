@@ -3,8 +3,6 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { captureError } from '@/platform/crashReports';
 import { buildReportError, reduceForReport, sentryMessage } from './sentry';
 
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
-
 function failedRequest(): AxiosError {
   const headers = new AxiosHeaders({ Authorization: 'Bearer secret-token', 'Accept-Language': 'en-US' });
   const config = { url: '/v1/accounts', method: 'get', headers };

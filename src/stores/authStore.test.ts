@@ -9,9 +9,6 @@ import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { authStore, deviceInfo, User } from './authStore';
 
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/pushMessaging');
 jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();

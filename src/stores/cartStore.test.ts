@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { RETURN_DOES_NOT_FIT } from '../../dev-backend/routes/cart';
 import { checkJourney, deleteOnceJourney, type CartJourneyRequest } from '@/api/cart';
 import { CART_JOURNEY_KEY } from '@/constants/queryKeys';
 import type { Journey } from '@/models/journey';
 import { queryClient } from '@/services/queryClient';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
+import { RETURN_DOES_NOT_FIT } from '@/test-utils/standIn';
 import {
   addTmpTicket,
   cartStore,
@@ -22,8 +22,6 @@ import { clearOrderStore, orderStore } from './orderStore';
 import { searchStore } from './searchStore';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/pushMessaging');
 jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();

@@ -11,7 +11,6 @@ import { currencyStore, initialCurrency, setSelectedCurrency, useCurrencies } fr
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/locale', () => ({ getDeviceCurrencyCodes: jest.fn(() => []) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const deviceCodes = getDeviceCurrencyCodes as jest.Mock;
 const standIn = useStandIn();

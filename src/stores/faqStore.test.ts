@@ -9,7 +9,6 @@ import { appStore, setAppStore } from './appStore';
 import { faqStore } from './faqStore';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const stand = useStandIn();
 const { useFaqCategories, useFaqRecords } = faqStore();

@@ -1,16 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
-import { sentFeedback } from '../../dev-backend/routes/reference';
 import { http } from '@/services/http';
 import { Language } from '@/services/language';
 import { queryClient } from '@/services/queryClient';
 import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
-import { useStandIn } from '@/test-utils/standIn';
+import { sentFeedback, useStandIn } from '@/test-utils/standIn';
 import { clearFeedbackStore, feedbackStore, setFeedbackStore, submitFeedback, useTopicList } from './feedbackStore';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const standIn = useStandIn();
 const locale = jest.spyOn(Language, 'locale', 'get');

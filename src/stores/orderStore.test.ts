@@ -1,21 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { accountOf } from '../../dev-backend/routes/accounts';
-import { seedSampleOrders, sentDocumentMails } from '../../dev-backend/routes/orders';
+import { getCart, setCartJourney } from '@/api/cart';
 import { createOrder, createViewFile, getOrder, mailSend, MAIL_NOT_SENT } from '@/api/orders';
 import type { OrdersList } from '@/models/order';
-import { authStore } from './authStore';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
-import { readTicketsMap } from './tickets';
 import { FAKE_DOCUMENT_DIR, fakeFiles } from '@/test-utils/files';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
-import { getCart, setCartJourney } from '@/api/cart';
+import { accountOf, seedSampleOrders, sentDocumentMails } from '@/test-utils/standIn';
+import { authStore } from './authStore';
 import { clearOrderStore, ORDER_TICKET_TYPE, ORDERS_DOWNLOAD_WAIT_MS, useOrderFields, useOrdersList } from './orderStore';
+import { readTicketsMap } from './tickets';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/files', () => require('@/test-utils/files').fakeFilesModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/pushMessaging');
 jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();

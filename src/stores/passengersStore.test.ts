@@ -1,16 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
-import { passengerForm } from '../../dev-backend/routes/passengers';
 import { getPassengers, putPassengers } from '@/api/passengers';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
-import type { PassengerField } from './passengersForm';
 import { http } from '@/services/http';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
-import { useStandIn } from '@/test-utils/standIn';
-import { countriesStore, nationalitiesStore } from './referenceStores';
+import { passengerForm, useStandIn } from '@/test-utils/standIn';
+import type { PassengerField } from './passengersForm';
 import {
   changePassengersValidationInQueryStore,
   checkIfLocalPassengersFormHasError,
@@ -34,10 +32,9 @@ import {
   updateJourneyTime,
   useGetPassengersForm,
 } from './passengersStore';
+import { countriesStore, nationalitiesStore } from './referenceStores';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 
 const standIn = useStandIn();
 const JOURNEY = 'cart/journeys' as const;

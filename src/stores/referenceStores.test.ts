@@ -17,7 +17,6 @@ import {
 } from './referenceStores';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const standIn = useStandIn();
 

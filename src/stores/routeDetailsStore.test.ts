@@ -1,13 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { trainsOf } from '../../dev-backend/routes/routes';
 import { http } from '@/services/http';
 import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
-import { useStandIn } from '@/test-utils/standIn';
+import { trainsOf, useStandIn } from '@/test-utils/standIn';
 import { routeDetailsStore, setRouteDetailsStore, useGetRouteDetails } from './routeDetailsStore';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const stand = useStandIn();
 

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { timetableChannel, trainsOf } from '../../dev-backend/routes/routes';
 import type { TimetableParams } from '@/api/routes';
 import { stationsQuery } from '@/api/stations';
 import { SEARCH_RESULT_REQUEST_LABELS } from '@/constants/searchResults';
@@ -11,12 +10,11 @@ import { queryClient } from '@/services/queryClient';
 import { WS } from '@/services/ws';
 import { allClosed, subscribed, until } from '@/test-utils/liveChannel';
 import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
-import { useStandIn } from '@/test-utils/standIn';
+import { timetableChannel, trainsOf, useStandIn } from '@/test-utils/standIn';
 import { selectedTicketStore } from './selectedTicketStore';
 import { fetchTimetable, stationStore } from './stationStore';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The app's one websocket client, built for Node.
 jest.mock('@/services/ws', () => {
   const actual = jest.requireActual('@/services/ws');

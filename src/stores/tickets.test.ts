@@ -1,16 +1,13 @@
-import { accountOf } from '../../dev-backend/routes/accounts';
-import { seedSampleOrders } from '../../dev-backend/routes/orders';
 import { fetchOrdersList } from '@/api/orders';
 import { Order } from '@/models/order';
 import { captureError } from '@/platform/crashReports';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { FAKE_DOCUMENT_DIR, fakeFiles } from '@/test-utils/files';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
+import { accountOf, seedSampleOrders } from '@/test-utils/standIn';
 import { isAllowedTicketUrl, readTicketsMap, Tickets } from './tickets';
 
 jest.mock('@/platform/files', () => require('@/test-utils/files').fakeFilesModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/pushMessaging');
 jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 
 const stand = sessionStandIn();

@@ -9,8 +9,6 @@ import { clearTimeModalStore, setTimeModalStore, timeModalStore } from '@/stores
 import { initKitTexts } from '@/test-utils/kitTexts';
 import { mountSearchStack } from '@/test-utils/searchSteps';
 
-jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
-
 initKitTexts();
 
 const BERLIN = { id: 'ber', name: 'Berlin' };

@@ -11,7 +11,6 @@ import { mountNavigator, navigate, settle, tabHistory } from '@/test-utils/navig
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/files', () => require('@/test-utils/files').fakeFilesModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/pushMessaging', () => ({
   getInitialMessage: jest.fn(async () => null),
   onOpened: jest.fn(() => () => undefined),

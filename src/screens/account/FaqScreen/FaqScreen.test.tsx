@@ -13,7 +13,6 @@ import { FaqScreen } from './index';
 import { useFaqView } from './useFaqView';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('help centre', () => {
   const standIn = useStandIn();

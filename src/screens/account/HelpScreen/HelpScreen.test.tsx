@@ -3,20 +3,18 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { sentFeedback } from '../../../../dev-backend/routes/reference';
 import { showAlert } from '@/platform/alert';
-import { authStore } from '@/stores/authStore';
 import { http } from '@/services/http';
 import { Language } from '@/services/language';
+import { authStore } from '@/stores/authStore';
 import { clearFeedbackStore, setFeedbackStore } from '@/stores/feedbackStore';
 import { fakeScreenNavigation } from '@/test-utils/inputs';
 import { nodeHttpAdapter } from '@/test-utils/nodeHttpAdapter';
-import { useStandIn } from '@/test-utils/standIn';
+import { sentFeedback, useStandIn } from '@/test-utils/standIn';
 import { HelpScreen } from './index';
 import { MESSAGE_SCROLL_DELAY_MS, useHelpView } from './useHelpView';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('feedback form', () => {
   const standIn = useStandIn();

@@ -21,8 +21,6 @@ jest.mock('@/api/cart', () => require('@/test-utils/shellApi').cartApiModule());
 jest.mock('@/api/orders', () => require('@/test-utils/shellApi').ordersApiModule());
 jest.mock('@/api/account', () => require('@/test-utils/shellApi').accountApiModule());
 jest.mock('@/stores/accountSession', () => ({ logout: jest.fn(async () => undefined), deleteAccountAndSignOut: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 jest.mock('@/platform/deviceFacts', () => ({ ...jest.requireActual('@/platform/deviceFacts'), getAppVersion: () => '2.4.1' }));
 jest.mock('@/screens/account/AuthScreen', () => require('@/test-utils/stubScreens').stubScreenModule('AuthScreen'));
 

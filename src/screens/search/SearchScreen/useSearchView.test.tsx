@@ -9,7 +9,6 @@ import { useSearchView } from './useSearchView';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), useAppNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 
 initKitTexts();
 

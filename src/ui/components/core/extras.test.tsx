@@ -11,6 +11,7 @@ import { CmBullet } from './CmBullet';
 import { hapticHandle } from './hapticHandle';
 import { IMAGES_SET, TUTORIAL_ANIMATION } from './images';
 
+jest.unmock('@/platform/haptics');
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),

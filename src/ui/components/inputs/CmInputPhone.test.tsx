@@ -3,9 +3,9 @@ import { getCountries } from 'libphonenumber-js';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import countries from '../../../../dev-backend/data/countries.json';
 import { TabBar } from '@/services/tabBar';
 import { mountTabBarSwitch } from '@/test-utils/inputs';
+import { STAND_IN_COUNTRIES } from '@/test-utils/standIn';
 import { COLORS } from '@/ui/theme/colors';
 import { CmCountryFlag, flagSource } from './CmCountryFlag';
 import { CmInputPhone } from './CmInputIndex';
@@ -88,7 +88,7 @@ describe('CmInputPhone', () => {
 
 describe('CmCountryFlag', () => {
   it('has a picture for every region of the phone codes and the country list', () => {
-    const regions = new Set([...getCountries(), ...countries.map((country: { id: string }) => country.id)]);
+    const regions = new Set([...getCountries(), ...STAND_IN_COUNTRIES.map((country: { id: string }) => country.id)]);
     const missing = [...regions].filter((region) => !flagSource(region));
     expect(missing).toEqual([]);
   });

@@ -6,7 +6,6 @@ import { impulse } from '@/platform/haptics';
 import { scrollEvent as event, spyListScrolls } from '@/test-utils/pickers';
 import { CmDrum, type CmDrumHandle, type CmDrumProps } from './CmDrum';
 
-jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 // The list batches its cells on a timer of its own; held here, it cannot fire after a test has ended.
 jest.useFakeTimers();
 

@@ -8,7 +8,6 @@ import { CmSelect, type CmSelectProps, type SelectItem } from './CmSelect';
 import { PICKER_ROW_HEIGHT } from './WheelArea';
 
 jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
-jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 
 const ITEMS: SelectItem[] = ['One', 'Two', 'Three', 'Four', 'Five'].map((label, i) => ({ label, value: i + 1 }));
 

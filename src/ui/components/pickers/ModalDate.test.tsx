@@ -9,7 +9,6 @@ import type { PickerResult } from './types';
 import { PICKER_ROW_HEIGHT } from './WheelArea';
 
 jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
-jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,7 +7,6 @@ import { ModalScrollable, type ModalScrollableProps, type PickerItem } from './M
 import { PICKER_ROW_HEIGHT } from './WheelArea';
 
 jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
-jest.mock('@/platform/haptics', () => ({ impulse: jest.fn() }));
 
 const CURRENCIES: PickerItem[] = ['Euro', 'US dollar', 'Pound sterling', 'Swiss franc', 'Czech koruna', 'Polish zloty', 'Danish krone'].map(
   (name, i) => ({ id: i + 1, name, rate: i + 0.5 }),
