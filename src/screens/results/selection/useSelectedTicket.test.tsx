@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { trainsOf } from '../../../../dev-backend/routes/routes';
 import { SelectedTicketWithSeat, type Route } from '@/models/route';
 import { Timetable } from '@/models/timetable';
 import { showAlert } from '@/platform/alert';
@@ -13,11 +12,10 @@ import { searchStore } from '@/stores/searchStore';
 import { selectedTicketStore } from '@/stores/selectedTicketStore';
 import { useAddSearchDataToFastSpotDirections } from '@/stores/useAddSearchDataToFastSpotDirections';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
+import { trainsOf } from '@/test-utils/standIn';
 import { useSelectedTicket, type LegIndex } from './useSelectedTicket';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/pushMessaging');
 jest.mock('@/platform/analyticsSdks', () => ({}));
 jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 const mockNavigate = jest.fn();
