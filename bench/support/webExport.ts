@@ -30,28 +30,45 @@ export function ensureWebExport(): string {
   return EXPORT_DIR;
 }
 
+const answers = async (url: string) => {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+};
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Starts the stand-in with the export as its static site; resolves once it answers. */
 export async function serveExport(dir: string): Promise<{ origin: string; stop: () => Promise<void> }> {
-  const child: ChildProcess = spawn('npx', ['tsx', 'dev-backend/server.ts', '--port', String(PORT), '--static', dir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
+  const probe = `${ORIGIN}/api/v1/currencies`;
+  // A server left on the port would be measured in place of this build.
+  if (await answers(probe)) throw new Error(`port ${PORT} is already in use; set BENCH_PORT`);
+  const child: ChildProcess = spawn(
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['dev-backend/server.ts', '--port', String(PORT), '--static', dir],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      // tsx runs the server in a child of its own: end the whole process group.
+      if (child.pid) process.kill(-child.pid, name);
+    } catch {
+      // already gone
+    }
+  };
   const stop = async () => {
-    // npx starts tsx in a process group of its own, so end the whole group.
-    if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGTERM');
-    await exited;
+    if (child.exitCode !== null) return;
+    signal('SIGTERM');
+    const ended = await Promise.race([exited.then(() => true), pause(5000).then(() => false)]);
+    if (!ended) signal('SIGKILL');
   };
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the stand-in ended (port ${PORT} in use?)`);
-    try {
-      if ((await fetch(`${ORIGIN}/api/v1/currencies`)).ok) return { origin: ORIGIN, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    if (child.exitCode !== null) throw new Error('the stand-in ended before it answered');
+    if (await answers(probe)) return { origin: ORIGIN, stop };
+    await pause(200);
   }
   await stop();
   throw new Error('the stand-in did not answer within 30 s');
