@@ -1,6 +1,8 @@
 import { memo, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/services/language';
 import { COLORS } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
@@ -28,10 +30,16 @@ export type ModalHeaderProps = { title: string; style?: StyleProp<ViewStyle> };
 function ModalHeaderBase({ title, style }: ModalHeaderProps) {
   const { mediaStyle } = useStyle(STYLES);
   const host = useContext(ModalContext);
+  const { t } = useTranslation('a11y', { i18n });
   return (
     <View style={[mediaStyle.container, style]}>
       <Textable style={mediaStyle.text}>{title}</Textable>
-      <CmPressable onPress={() => host?.modal.close()} testID="modal-header-close" accessibilityRole="button">
+      <CmPressable
+        onPress={() => host?.modal.close()}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="modal-header-close"
+      >
         <CmIcons name="Close" color={COLORS.main} />
       </CmPressable>
     </View>
