@@ -24,3 +24,16 @@ jest.mock('./src/platform/crashReports', () => ({
 jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn(), showConfirm: jest.fn() }));
 jest.mock('./src/platform/haptics', () => ({ impulse: jest.fn() }));
 jest.mock('./src/platform/pushMessaging');
+// The analytics SDKs look up their native modules at import time, and screens that count events reach
+// them through the analytics service; tests that look at what is sent mock them themselves.
+jest.mock('./src/platform/analyticsSdks', () => ({
+  AppsFlyer: { start: jest.fn(), logEvent: jest.fn() },
+  FirebaseAnalytics: { setCollectionEnabled: jest.fn(), setConsent: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() },
+  AppMetricaSdk: { activate: jest.fn(), reportEvent: jest.fn() },
+}));
+// The web view looks up its native module at import time: a plain view that keeps its properties.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'native-webview', ...props }) };
+});

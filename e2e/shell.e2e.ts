@@ -50,6 +50,8 @@ test.describe('app shell', () => {
     // A cart with one journey and a pending order bring in the Cart and My tickets tabs.
     await control.fault({ method: 'GET', path: '/v1/cart', status: 200, body: { id: 7, journeys: [{ id: 'j1', tickets: [] }] } });
     await control.fault({ method: 'GET', path: '/v1/orders/tickets', status: 200, body: { data: [{ id: 'o1', group: 'pending' }] } });
+    // The cart screen asks for the order's contact fields.
+    await control.fault({ method: 'GET', path: '/v1/orders/id/7/transactions', status: 200, body: { fields: [] } });
     await openApp(page);
     await searchTabShown(page);
     const tabs = page.getByTestId('tab-bar').getByRole('tab');

@@ -33,6 +33,10 @@ type CatalogueRoute = {
   tickets: CatalogueSeat[];
   /** What a re-check finds: the train sold out, or a higher fare. */
   on_check: 'sold_out' | 'price_up' | null;
+  /** A journey with this train is due for its re-check as soon as it is in the cart. */
+  check_due?: boolean;
+  /** False: the carrier takes the passengers' details after checkout. */
+  details_required?: boolean;
 };
 
 type Catalogue = {
@@ -84,6 +88,7 @@ const TYPES = ['outbound', 'return'] as const;
 const MAX_PASSENGERS = 9;
 const MAX_JOURNEYS = 10;
 const RECHECK_MS = 20 * 60 * 1000;
+const CHECK_DUE_AGO_MS = 60 * 1000;
 /** Service fee per journey, in US dollars. */
 const MARKUP_USD = 2.5;
 const OFFSET = '+01:00';
@@ -121,6 +126,15 @@ function departureMs(route: CatalogueRoute, dayOffset: number): number {
 
 function catalogueRoute(id: unknown): CatalogueRoute | undefined {
   return catalogue().routes.find((route) => route.id === id);
+}
+
+function checkDue(tickets: CartTicket[]): boolean {
+  return tickets.some((ticket) => catalogueRoute(ticket.route.id)?.check_due === true);
+}
+
+/** Whether the carrier wants the passengers' details before checkout: unless every train says otherwise. */
+function detailsRequired(tickets: CartTicket[]): boolean {
+  return !tickets.every((ticket) => catalogueRoute(ticket.route.id)?.details_required === false);
 }
 
 /** A catalogue route as the back end sends routes; `dayOffset` moves it to another day. */
@@ -223,7 +237,7 @@ function newJourney(
     id: journeyId,
     is_locked: false,
     is_active: true,
-    next_check_at: new Date(Date.now() + RECHECK_MS).toISOString(),
+    next_check_at: new Date(Date.now() + (checkDue(tickets) ? -CHECK_DUE_AGO_MS : RECHECK_MS)).toISOString(),
     ticket_changes: [],
     tickets,
     passenger_counts: passengers,
@@ -343,7 +357,7 @@ function addJourney(backend: Backend, cart: Cart, body: any, origin: string): Ap
       back.route.departure_location?.city?.id === outbound.route.arrival_location?.city?.id;
     if (!fits) return invalid({ tickets: RETURN_DOES_NOT_FIT }, 'The return ticket does not fit the outbound one.');
   }
-  const journey = newJourney(backend, cart, tickets, passengers, true);
+  const journey = newJourney(backend, cart, tickets, passengers, detailsRequired(tickets));
   return { status: 201, body: journeyAnswer(backend, journey) };
 }
 

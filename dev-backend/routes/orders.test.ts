@@ -77,6 +77,23 @@ describe('cart', () => {
     expect((await api.get('/v1/cart')).data).toEqual(expect.objectContaining({ id: 0, journeys: [] }));
   });
 
+  it('has a train due for its re-check at once, which then sells out, and one whose details come after checkout', async () => {
+    const dueAndSoldOut = { type: 'outbound', route_id: 'rt-1006', route_ticket_id: 10061 };
+    const detailsLater = { type: 'outbound', route_id: 'rt-1007', route_ticket_id: 10071 };
+    await api.post('/v1/cart/journeys', { tickets: [dueAndSoldOut], new_passengers: { adult: 1 } });
+    await api.post('/v1/cart/journeys', { tickets: [detailsLater], new_passengers: { adult: 1 } });
+    await api.post('/v1/cart/journeys', { tickets: [outbound], new_passengers: { adult: 1 } });
+
+    const journeys = (await api.get('/v1/cart')).data.journeys;
+    expect(journeys.map((j: any) => [Date.parse(j.next_check_at) < Date.now(), j.is_details_completion_required])).toEqual([
+      [true, true],
+      [false, false],
+      [false, true],
+    ]);
+    const checked = (await api.get(`/v1/cart/journeys/${journeys[0].id}/check`)).data;
+    expect([checked.is_active, Date.parse(checked.next_check_at) > Date.now()]).toEqual([false, true]);
+  });
+
   it('moves a guest cart into the account the guest signs in to', async () => {
     await api.post('/v1/cart/journeys', { tickets: [outbound], new_passengers: { adult: 1 } });
     const { data } = await api.post('/v1/accounts/merge', { email: 'marco.rossi@example.it', code: '1234' });

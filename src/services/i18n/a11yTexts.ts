@@ -5,6 +5,8 @@ const texts = {
   back: 'Back',
   close: 'Close',
   swap_stations: 'Swap departure and destination',
+  delete_all: 'Delete all tickets',
+  delete_ticket: 'Delete ticket',
   code_digit: 'Code digit {{position}} of {{total}}',
   clear_search: 'Clear the search',
   fewer: 'One less: {{title}}',

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "CartScreen": the journeys in the cart and checkout.
+import { CartScreenComponent } from './CartScreenComponent';
+import { useCartView } from './useCartView';
 
 export function CartScreen() {
-  return <PlaceholderScreen />;
+  const cartView = useCartView();
+  return <CartScreenComponent cartView={cartView} />;
 }

@@ -6,7 +6,6 @@ import { openExternalUrl } from '@/platform/browser';
 import { DATA_URLS } from '@/services/environment';
 import { initKitTexts } from '@/test-utils/kitTexts';
 import { COLORS } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scale';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { CmCheckoutButton, formatFee, type CmCheckoutButtonProps } from './CmCheckoutButton';
 
@@ -42,7 +41,9 @@ describe('CmCheckoutButton', () => {
     show({ price: 42.5, markup: 2.5 });
     expect(screen.getByText('Total')).toBeTruthy();
     expect(styleOf('€42')).toMatchObject({ ...TYPOGRAPHY['p-m:xl'], color: COLORS.typography.dark });
-    expect(styleOf('50')).toMatchObject({ ...TYPOGRAPHY['p-r:xs'], color: COLORS.typography.dark, marginTop: -scale(20) });
+    // Raised by the row's top alignment; pulled up by a margin it would stand above the panel.
+    expect(styleOf('50')).toMatchObject({ ...TYPOGRAPHY['p-r:xs'], color: COLORS.typography.dark, marginTop: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('checkout-total').props.style)).toMatchObject({ alignItems: 'flex-start' });
     expect(styleOf('Including service fee €2.5')).toMatchObject({ color: COLORS.typography.minor });
   });
 

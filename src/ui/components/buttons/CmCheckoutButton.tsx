@@ -59,12 +59,12 @@ function CmCheckoutButtonBase({
       {children ? <View style={styles.extra}>{children}</View> : null}
       <View style={styles.main}>
         <View style={styles.left}>
-          <View style={styles.total}>
+          <View style={styles.total} testID="checkout-total">
             <Textable font={TYPOGRAPHY['p-m:xl']} style={styles.dark}>
               {t('total', { ns: 'cart' })}
             </Textable>
             <CmSpace width={scale(12)} />
-            <PriceLabel price={price} symbol={symbol} color={COLORS.typography.dark} />
+            <PriceLabel price={price} symbol={symbol} color={COLORS.typography.dark} centsStyle={styles.cents} />
           </View>
           <Textable font={TYPOGRAPHY['p-r:xs']} style={styles.minor}>
             {t('fee', { ns: 'cart', fee: `${symbol}${formatFee(markup)}` })}
@@ -106,7 +106,9 @@ const styles = StyleSheet.create({
   extra: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
   main: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { maxWidth: scale(248) },
-  total: { flexDirection: 'row' },
+  // Top-aligned, the small cents stand raised beside the whole part.
+  total: { flexDirection: 'row', alignItems: 'flex-start' },
+  cents: { marginTop: 0 },
   dark: { color: COLORS.typography.dark },
   minor: { color: COLORS.typography.minor },
   right: { flex: 1, marginLeft: scale(10), minWidth: scale(100), maxWidth: scale(181) },

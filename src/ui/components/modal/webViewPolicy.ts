@@ -29,6 +29,15 @@ export function parseAddress(url: string): Address | null {
   return { scheme, hostname, port, origin: `${scheme}://${hostname}${port ? `:${port}` : ''}` };
 }
 
+/**
+ * The origin list that admits exactly the origin of this https address ("https://pay.example.com:8443"),
+ * or an empty list for any other address (a development build still admits its stand-in).
+ */
+export function ownOriginWhitelist(url: string): string[] {
+  const address = parseAddress(url);
+  return address?.scheme === 'https' ? [address.origin] : [];
+}
+
 type OriginPattern = (address: Address) => boolean;
 
 /**
