@@ -49,12 +49,15 @@ test.describe('cart and checkout', () => {
   }) => {
     await openApp(page);
     await searchTabShown(page);
-    // A signed-in order asks for no contact details: Checkout opens the payment page at once.
+    // The guest's order would ask for contact details; without any, Checkout opens the payment page at once.
     await control.fault({ method: 'GET', path: '/v1/orders/id/:id/transactions', status: 200, body: { fields: [] } });
     const bearer = await appBearer(control);
     const [berlin, soldOut, later] = await putInCart(request, bearer, BERLIN_PRAGUE, SELLS_OUT_DUE, DETAILS_LATER);
 
-    await openRoute(page, 'CartStack', { screen: 'CartScreen' });
+    // Started again with the same session, the app finds the journeys and offers the cart tab.
+    await page.reload();
+    await searchTabShown(page);
+    await page.getByTestId('tab-CartStack').click();
     const cart = shownScreen(page, 'CartScreen');
     await expect(cart.getByTestId('cart-count')).toHaveText('3');
     const first = cart.getByTestId(`cart-ticket-${berlin}`);
@@ -81,6 +84,7 @@ test.describe('cart and checkout', () => {
     await cart.getByTestId('checkout-button').click();
 
     const payment = page.frameLocator('iframe[title="web-view"]');
+    await expect(payment.getByRole('heading', { name: /^Order \d+$/ })).toBeVisible();
     await payment.getByRole('button', { name: 'Decline payment' }).click();
     await expect(cart.getByTestId('notification-banner')).toContainText('Payment failed');
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
@@ -94,9 +98,11 @@ test.describe('cart and checkout', () => {
     await expect(shownScreen(page, 'FinishScreen')).toHaveCount(1);
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
 
-    // The order came in with the orders list: the tab bar offers My tickets.
+    // The order came in with the orders list: the tab bar offers My tickets, and the cart is gone.
     await openRoute(page, 'TicketsStack', { screen: 'TicketsScreen' });
+    await expect(shownScreen(page, 'TicketsScreen')).toHaveCount(1);
     await expect(page.getByTestId('tab-TicketsStack')).toBeVisible();
+    await expect(page.getByTestId('tab-CartStack')).toHaveCount(0);
     const orders = await request.get('/api/v1/orders/tickets', { headers: { Authorization: bearer } });
     expect((await orders.json()).data.map((ticket: { route?: { id?: string } }) => ticket.route?.id)).toEqual(['rt-1007']);
     expect(problems).toEqual([]);

@@ -295,8 +295,8 @@ button{display:block;width:100%;padding:14px;border:0;border-radius:12px;font-si
 </style></head><body><div class="card">
 <h1>Order ${transaction.orderId}</h1><div>Test payment: no money is charged.</div>
 <div class="total">${total}</div>
-<button id="pay" ${done ? 'disabled' : ''}>Pay</button>
-<button id="decline" ${done ? 'disabled' : ''}>Decline payment</button>
+<button id="pay" disabled>Pay</button>
+<button id="decline" disabled>Decline payment</button>
 <div id="note">${done ? `This payment is ${transaction.status}.` : ''}</div>
 </div><script>
 function send(status){var text=JSON.stringify({status:status});
@@ -308,6 +308,8 @@ document.getElementById('note').textContent=status==='completed'?'Payment comple
 .catch(function(){document.getElementById('note').textContent='The payment could not be processed.';buttons.forEach(function(b){b.disabled=false;});});}
 document.getElementById('pay').onclick=function(){finish('complete','completed');};
 document.getElementById('decline').onclick=function(){finish('fail','error');};
+// The buttons wait for their handlers: a press before this point would be lost.
+${done ? '' : "document.querySelectorAll('button').forEach(function(b){b.disabled=false;});"}
 </script></body></html>`;
 }
 

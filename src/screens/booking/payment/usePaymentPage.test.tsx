@@ -138,6 +138,16 @@ describe('payment page', () => {
     expect(mockModal.close).not.toHaveBeenCalled();
   });
 
+  it('a page closed by hand after it ended still opens the finish screen, and closes no other sheet', async () => {
+    const { post, closeSheet } = openPage();
+    post('{"status":"completed"}');
+    closeSheet();
+    expect(refetchOrdersList).toHaveBeenCalledTimes(1);
+    await settle(() => orders);
+    expect(mockModal.close).not.toHaveBeenCalled();
+    expect(navigation.navigate.mock.calls).toEqual([['CartStack', { screen: 'FinishScreen' }]]);
+  });
+
   it('a failing step of the caller is reported and the page still closes', async () => {
     const { post } = openPage(PAGE, {
       onEnded: () => {

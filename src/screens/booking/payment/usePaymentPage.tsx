@@ -51,7 +51,7 @@ export function usePaymentPage({ returnToCart = false, onEnded }: PaymentPageOpt
   });
 
   const finish = useCallback(
-    async (message: PaymentPageMessage, orderId: number | string) => {
+    async (message: PaymentPageMessage, orderId: number | string, isShown: () => boolean) => {
       const completed = message.status === PAYMENT_COMPLETED;
       if (completed) void Analytic.event(SUCCESSFUL_PURCHASE_EVENT, { orderId });
       const cart = settled(refetchCart());
@@ -61,7 +61,8 @@ export function usePaymentPage({ returnToCart = false, onEnded }: PaymentPageOpt
       } catch (error) {
         sentryMessage({ title: 'usePaymentPage', method: 'onEnded', message: error });
       }
-      modal?.close();
+      // Closed by hand meanwhile, the host may show another sheet by now: leave that one alone.
+      if (isShown()) modal?.close();
       if (completed) navigation.navigate('CartStack', { screen: 'FinishScreen' });
       else if (options.current.returnToCart) navigation.navigate('CartStack', { screen: 'CartScreen' });
     },
@@ -78,8 +79,9 @@ export function usePaymentPage({ returnToCart = false, onEnded }: PaymentPageOpt
       }
       // The order being paid; a later cart answer may name another.
       const { orderId } = orderStore.getState();
+      let shown = true;
       const session = createPaymentSession({
-        onEnd: (message) => void finish(message, orderId),
+        onEnd: (message) => void finish(message, orderId, () => shown),
         onAbandon: () => {
           void settled(refetchCart());
           void settled(refetchOrdersList());
@@ -92,7 +94,13 @@ export function usePaymentPage({ returnToCart = false, onEnded }: PaymentPageOpt
           onMessage={(event) => session.message(event.nativeEvent.data)}
           testID="payment-page"
         />,
-        { theme: 'full', onClosed: session.closed },
+        {
+          theme: 'full',
+          onClosed: () => {
+            shown = false;
+            session.closed();
+          },
+        },
       );
       return true;
     },
