@@ -46,8 +46,8 @@ test.describe('station and seats steps', () => {
     // back to the form through the arrival step's close icon
     await page.goBack();
     await arrival.getByLabel('Close').click();
-    await expect(form.getByTestId('search-departure')).toHaveText('Berlin Hbf');
-    await expect(form.getByTestId('search-arrival')).toHaveText('Praha hlavní nádraží');
+    await expect(form.getByTestId('search-departure-name')).toHaveText('Berlin Hbf');
+    await expect(form.getByTestId('search-arrival-name')).toHaveText('Praha hlavní nádraží');
 
     // a second visit of the arrival step: cleared, it offers the earlier pick of the departure's continent
     await form.getByTestId('search-arrival').click();
@@ -59,7 +59,7 @@ test.describe('station and seats steps', () => {
     await expectAccessible(page);
     // with a search in the form the step returns to it
     await recent.getByTestId('station-row-109').click();
-    await expect(form.getByTestId('search-arrival')).toHaveText('Prague');
+    await expect(form.getByTestId('search-arrival-name')).toHaveText('Prague');
 
     // seats: two adults and one child of five
     await form.getByTestId('search-seats').click();
@@ -74,7 +74,7 @@ test.describe('station and seats steps', () => {
     await expectAccessible(page);
     await seats.getByTestId('seats-button').click();
     await expect(form.getByTestId('search-seats')).toContainText('3');
-    await expect(form.getByTestId('search-departure')).toHaveText('Berlin Hbf');
+    await expect(form.getByTestId('search-departure-name')).toHaveText('Berlin Hbf');
     expect(problems).toEqual([]);
   });
 });
