@@ -1,5 +1,5 @@
 // The display currency. Prices come converted for every currency; the app only picks an entry.
-import { givenOr, serverFields } from './defaults';
+import { given, serverFields } from './defaults';
 
 export type CurrencyModel = {
   /** The back end's rate; shown nowhere, used for no arithmetic. */
@@ -20,10 +20,10 @@ export class Currency {
   // Only absent or null take the default here: a rate of 0 stays 0.
   constructor(server?: unknown) {
     const data = serverFields(server);
-    const name = givenOr<string>(data.name, '');
-    this.rate = givenOr<number>(data.exchange_rate, 0);
-    this.id = givenOr<string>(data.id, typeof name === 'string' ? name.toLowerCase() : name);
-    this.symbol = givenOr<string>(data.symbol, '');
+    const name = given.text(data.name);
+    this.rate = given.number(data.exchange_rate);
+    this.id = given.text(data.id, name.toLowerCase());
+    this.symbol = given.text(data.symbol);
     this.name = name;
   }
 

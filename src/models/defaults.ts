@@ -1,5 +1,6 @@
-// The two default rules of the model factories, and the typed readers they share: a server value of
-// the wrong type takes its field's default, exactly like a missing one.
+// The two default rules of the model factories, the typed readers they share (a server value of the
+// wrong type takes its field's default, exactly like a missing one), and the shapes in which stored
+// models are read back.
 import { cloneData, isRecord, isSafeKey } from '@/services/plainData';
 
 export type ServerObject = Record<string, unknown>;
@@ -9,12 +10,12 @@ export function serverFields(value: unknown): ServerObject {
   return isRecord(value) ? value : {};
 }
 
-/** The model convention: absent, null, false, 0 and the empty text all count as empty and take the default. */
+/** The model convention, for values without a declared type: absent, null, false, 0 and "" take the default. */
 export function filledOr<T>(value: unknown, fallback: T): T {
   return value ? cloneData(value as T) : fallback;
 }
 
-/** For the models that keep falsy values (currency, date previews, route details): only absent or null is empty. */
+/** The same for the models that keep falsy values: only absent or null is empty. */
 export function givenOr<T>(value: unknown, fallback: T): T {
   return value === undefined || value === null ? fallback : cloneData(value as T);
 }
@@ -36,6 +37,10 @@ function asNumber(value: unknown): number | undefined {
 
 function asId(value: unknown): string | number | undefined {
   return typeof value === 'string' ? value : asNumber(value);
+}
+
+function asFlag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
 }
 
 /** An amount per currency id: the own entries whose amounts are numbers. */
@@ -60,7 +65,8 @@ export type FieldReaders = {
   text<F = string>(value: unknown, fallback?: F): string | F;
   number<F = number>(value: unknown, fallback?: F): number | F;
   /** Text or number, as the server sent it. */
-  id<F>(value: unknown, fallback: F): string | number | F;
+  id<F = string>(value: unknown, fallback?: F): string | number | F;
+  flag<F = boolean>(value: unknown, fallback?: F): boolean | F;
   price(value: unknown): Record<string, number>;
   /** An object kept as data, copied. */
   record(value: unknown): Record<string, unknown>;
@@ -79,7 +85,8 @@ function readersFor(isGiven: (value: unknown) => boolean): FieldReaders {
   return {
     text: (value, fallback = '' as never) => read(asText)(value, fallback),
     number: (value, fallback = 0 as never) => read(asNumber)(value, fallback),
-    id: (value, fallback) => read(asId)(value, fallback),
+    id: (value, fallback = '' as never) => read(asId)(value, fallback),
+    flag: (value, fallback = false as never) => read(asFlag)(value, fallback),
     price: (value) => read(asPrice)(value, {}),
     record: (value) => read(asRecord)(value, {}),
     list: (value) => read(asList)(value, []),
@@ -91,3 +98,50 @@ export const filled: FieldReaders = readersFor((value) => Boolean(value));
 
 /** Only absent, null or a value of the wrong type takes the default; 0, false and "" stay. */
 export const given: FieldReaders = readersFor((value) => value !== undefined && value !== null);
+
+// ---- stored models ----
+
+/** Reads one stored field; undefined leaves the field out. */
+export type FieldReader = (value: unknown) => unknown;
+
+/** How a stored model is read back: a reader per field, a nested shape, or a list of one shape. */
+export type Shape = FieldReader | { readonly [field: string]: Shape } | readonly [Shape];
+
+function conformed(shape: Shape, value: unknown): unknown {
+  if (typeof shape === 'function') return shape(value);
+  if (Array.isArray(shape)) {
+    if (!Array.isArray(value)) return [];
+    const [item] = shape as readonly [Shape];
+    // An entry that does not fit drops alone; the rest of the list stays.
+    return value.map((entry) => (typeof item === 'function' || isRecord(entry) ? conformed(item, entry) : undefined)).filter((entry) => entry !== undefined);
+  }
+  const data = isRecord(value) ? value : {};
+  const model: Record<string, unknown> = {};
+  for (const [field, fieldShape] of Object.entries(shape)) {
+    const read = conformed(fieldShape, Object.prototype.hasOwnProperty.call(data, field) ? data[field] : undefined);
+    if (read !== undefined) model[field] = read;
+  }
+  return model;
+}
+
+/**
+ * A stored model read back in its shape: every field of its declared type (a wrong one takes the
+ * field's default), nested objects in their own shapes, list entries that do not fit dropped. Gives
+ * nothing for a value that is no object.
+ */
+export function fromStored<T>(shape: Shape, value: unknown): T | undefined {
+  return isRecord(value) ? (conformed(shape, value) as T) : undefined;
+}
+
+/** A field that may be missing: its reader when the stored model has it, else the field stays out. */
+export function optional(shape: Shape): FieldReader {
+  return (value) => {
+    if (value === undefined) return undefined;
+    if (Array.isArray(shape)) return Array.isArray(value) ? conformed(shape, value) : undefined;
+    if (typeof shape !== 'function') return isRecord(value) ? conformed(shape, value) : undefined;
+    return shape(value);
+  };
+}
+
+/** A stored flag the app sets on some models only (the results screens' choice marks). */
+export const optionalFlag: FieldReader = (value) => (typeof value === 'boolean' ? value : undefined);

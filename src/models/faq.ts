@@ -1,19 +1,19 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Help-centre categories, their sections (shaped as choice-list items) and the records of a section.
-import { filledOr, listOf, serverFields } from './defaults';
+import { filled, listOf, serverFields } from './defaults';
 
 export type FaqSection = { value: number; label: string };
 
 export function FaqSection(server?: unknown): FaqSection {
   const data = serverFields(server);
-  return { value: filledOr(data.id, 0), label: filledOr(data.name, '') };
+  return { value: filled.number(data.id), label: filled.text(data.name) };
 }
 
 export type FaqCategory = { name: string; slug: string; sections: FaqSection[] };
 
 export function FaqCategory(server?: unknown): FaqCategory {
   const data = serverFields(server);
-  return { name: filledOr(data.name, ''), slug: filledOr(data.slug, ''), sections: listOf(data.sections, FaqSection) };
+  return { name: filled.text(data.name), slug: filled.text(data.slug), sections: listOf(data.sections, FaqSection) };
 }
 
 export type FaqRecord = { id: number; section: string; title: string; slug: string; html: string };
@@ -21,11 +21,11 @@ export type FaqRecord = { id: number; section: string; title: string; slug: stri
 export function FaqRecord(server?: unknown): FaqRecord {
   const data = serverFields(server);
   return {
-    id: filledOr(data.id, 0),
-    section: filledOr(serverFields(data.section).name, ''),
-    title: filledOr(data.name, ''),
-    slug: filledOr(data.slug, ''),
+    id: filled.number(data.id),
+    section: filled.text(serverFields(data.section).name),
+    title: filled.text(data.name),
+    slug: filled.text(data.slug),
     // The answer as HTML.
-    html: filledOr(data.content, ''),
+    html: filled.text(data.content),
   };
 }

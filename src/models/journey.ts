@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Cart journeys as the cart screen shows them.
 import { DIRECTIONS, type Direction } from '@/constants/directions';
-import { cloneData, isRecord } from '@/services/plainData';
-import { filledOr, listOf, serverFields } from './defaults';
+import { isRecord } from '@/services/plainData';
+import { filled, listOf, serverFields } from './defaults';
 import { formFlags, serverFlag, type FormFlags } from './formFlags';
 import { Files, Route, Ticket } from './route';
 
@@ -19,7 +19,7 @@ export type JourneyTickets = {
 export function JourneyTickets(server?: unknown): JourneyTickets {
   const data = serverFields(server);
   return {
-    type: filledOr(data.type, TYPE_JOURNEYS[0]),
+    type: filled.text(data.type, TYPE_JOURNEYS[0]),
     files: listOf(data.files, Files),
     ticket: Ticket(data.ticket),
     route: Route(data.route),
@@ -44,23 +44,29 @@ export type Journey = {
 };
 
 function TicketChange(server?: unknown): TicketChange {
-  return { text: filledOr(serverFields(server).text, '') };
+  return { text: filled.text(serverFields(server).text) };
 }
 
+/** The server's object as it came, except that `adult` and `child` are numbers when they are there at all. */
 function passengerCounts(value: unknown): PassengerCounts {
-  return isRecord(value) ? cloneData(value as PassengerCounts) : { adult: 1 };
+  if (!isRecord(value)) return { adult: 1 };
+  const counts: PassengerCounts = filled.record(value);
+  for (const key of ['adult', 'child'] as const) {
+    if (key in counts && (typeof counts[key] !== 'number' || !Number.isFinite(counts[key]))) delete counts[key];
+  }
+  return counts;
 }
 
 export function Journey(server?: unknown): Journey {
   const data = serverFields(server);
-  const id = filledOr<string | number>(data.id, '');
+  const id = filled.id(data.id, '');
   return {
     id,
     isLocked: serverFlag(data.is_locked, false),
     // A journey has no filling deadline; its details are required unless the server says otherwise.
     form: formFlags(id, serverFlag(data.is_details_completion_required, true), data.is_filled),
     isActive: serverFlag(data.is_active, true),
-    nextCheckAt: filledOr<string | null>(data.next_check_at, null),
+    nextCheckAt: filled.text(data.next_check_at, null),
     ticketChanges: listOf(data.ticket_changes, TicketChange),
     tickets: listOf(data.tickets, JourneyTickets),
     passengerCounts: passengerCounts(data.passenger_counts),

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Reference data of the forms: help topics, nationalities, countries and calling codes.
 import { Country } from './country';
-import { filledOr, givenOr, serverFields } from './defaults';
+import { filled, given, serverFields } from './defaults';
 
 export { Country };
 
@@ -10,14 +10,14 @@ export type FeedbackTopic = { label: string; value: string | number };
 /** A topic without an id is sent by its place in the answer's list. */
 export function FeedbackTopic(server?: unknown, index = 0): FeedbackTopic {
   const data = serverFields(server);
-  return { label: filledOr(data.name, ''), value: filledOr<string | number>(data.id, index) };
+  return { label: filled.text(data.name), value: filled.id(data.id, index) };
 }
 
 export type Nationality = { id: string; name: string };
 
 export function Nationality(server?: unknown): Nationality {
   const data = serverFields(server);
-  return { id: givenOr(data.id, ''), name: givenOr(data.name, '') };
+  return { id: given.text(data.id), name: given.text(data.name) };
 }
 
 export type PhoneCode = {
@@ -31,6 +31,6 @@ export type PhoneCode = {
 
 export function PhoneCode(server?: unknown): PhoneCode {
   const data = serverFields(server);
-  const id = filledOr(data.id, '');
-  return { id, name: filledOr(data.name, id), code: filledOr(data.code, '') };
+  const id = filled.text(data.id);
+  return { id, name: filled.text(data.name, id), code: filled.text(data.code) };
 }

@@ -1,23 +1,24 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Train connections as the timetable, the cart and the orders hand them to screens.
-import { Country } from './country';
-import { filledOr, listOf, serverFields } from './defaults';
+import { COUNTRY_SHAPE, Country } from './country';
+import { filled, given, listOf, optionalFlag, serverFields, type Shape } from './defaults';
 
 /** An amount per lower-case currency id ("usd", "eur", ...). */
 export type PriceObject = Record<string, number>;
 
-export type City = { id: string; name: string };
+/** Place ids come as text or as numbers, and stay as they came. */
+export type City = { id: string | number; name: string };
 
 export function City(server?: unknown): City {
   const data = serverFields(server);
-  return { id: filledOr(data.id, ''), name: filledOr(data.name, '') };
+  return { id: filled.id(data.id), name: filled.text(data.name) };
 }
 
 export type Carrier = { id: string; image: string; name: string };
 
 export function Carrier(server?: unknown): Carrier {
   const data = serverFields(server);
-  return { id: filledOr(data.id, ''), image: filledOr(data.image, ''), name: filledOr(data.name, '') };
+  return { id: filled.text(data.id), image: filled.text(data.image), name: filled.text(data.name) };
 }
 
 export type Group = { id: number | null; name: string };
@@ -25,17 +26,17 @@ export type Group = { id: number | null; name: string };
 /** The back end writes the fare group's keys with capitals, unlike every other key. */
 export function Group(server?: unknown): Group {
   const data = serverFields(server);
-  return { id: filledOr(data.ID, null), name: filledOr(data.Name, '') };
+  return { id: filled.number(data.ID, null), name: filled.text(data.Name) };
 }
 
-export type Location = { id: string; type: string; name: string; country: Country; city: City };
+export type Location = { id: string | number; type: string; name: string; country: Country; city: City };
 
 export function Location(server?: unknown): Location {
   const data = serverFields(server);
   return {
-    id: filledOr(data.id, ''),
-    type: filledOr(data.type, ''),
-    name: filledOr(data.name, ''),
+    id: filled.id(data.id),
+    type: filled.text(data.type),
+    name: filled.text(data.name),
     country: Country(data.country),
     city: City(data.city),
   };
@@ -60,13 +61,13 @@ export type RouteSeat = {
 export function RouteSeat(server?: unknown): RouteSeat {
   const data = serverFields(server);
   return {
-    id: filledOr(data.id, 0),
-    class: filledOr(data.class, ''),
-    price: filledOr(data.price, {}),
-    remains: filledOr(data.remains, 0),
-    options: filledOr(data.options, []),
-    groupId: filledOr(data.group_id, null),
-    childPrice: filledOr(data.child_price, {}),
+    id: filled.number(data.id),
+    class: filled.text(data.class),
+    price: filled.price(data.price),
+    remains: filled.number(data.remains),
+    options: filled.list(data.options),
+    groupId: filled.number(data.group_id, null),
+    childPrice: filled.price(data.child_price),
   };
 }
 
@@ -101,12 +102,12 @@ export function Route(server?: unknown, isCheapest: boolean = false, isFastest: 
   const data = serverFields(server);
   const train = serverFields(data.train);
   return {
-    id: filledOr(data.id, ''),
-    train: { code: filledOr(train.code, ''), type: filledOr(train.type, '') },
-    departsAt: filledOr(data.departs_at, {}),
-    arrivesAt: filledOr(data.arrives_at, {}),
-    distance: filledOr(data.distance, 0),
-    duration: filledOr(data.duration, 0),
+    id: filled.text(data.id),
+    train: { code: filled.text(train.code), type: filled.text(train.type) },
+    departsAt: filled.text(data.departs_at, {}),
+    arrivesAt: filled.text(data.arrives_at, {}),
+    distance: filled.number(data.distance),
+    duration: filled.number(data.duration),
     seats: listOf(data.tickets, RouteSeat),
     departureStation: Location(data.departure_location),
     arrivalStation: Location(data.arrival_location),
@@ -143,10 +144,10 @@ export type Ticket = { class: string; description: string; price: PriceObject };
 export function Ticket(server?: unknown): Ticket {
   const data = serverFields(server);
   return {
-    class: filledOr(data.class, ''),
+    class: filled.text(data.class),
     // HTML text of the fare conditions.
-    description: filledOr(data.description, ''),
-    price: filledOr(data.price, {}),
+    description: filled.text(data.description),
+    price: filled.price(data.price),
   };
 }
 
@@ -154,5 +155,54 @@ export type Files = { id: number | string | null; mimeType: string; type: string
 
 export function Files(server?: unknown): Files {
   const data = serverFields(server);
-  return { id: filledOr(data.id, null), mimeType: filledOr(data.mime_type, ''), type: filledOr(data.type, '') };
+  return { id: filled.id(data.id, null), mimeType: filled.text(data.mime_type), type: filled.text(data.type) };
 }
+
+// ---- the same models as the app stores them ----
+
+const text = given.text;
+const count = given.number;
+const price = given.price;
+
+export const LOCATION_SHAPE: Shape = {
+  id: given.id,
+  type: text,
+  name: text,
+  country: COUNTRY_SHAPE,
+  city: { id: given.id, name: text },
+};
+
+const MARKS = { isSelected: optionalFlag, isFrozen: optionalFlag, isRemoved: optionalFlag };
+
+export const ROUTE_SHAPE: Shape = {
+  id: text,
+  train: { code: text, type: text },
+  departsAt: (value) => text(value, {}),
+  arrivesAt: (value) => text(value, {}),
+  distance: count,
+  duration: count,
+  seats: [
+    {
+      id: count,
+      class: text,
+      price,
+      remains: count,
+      options: given.list,
+      groupId: (value) => count(value, null),
+      childPrice: price,
+      ...MARKS,
+    },
+  ],
+  departureStation: LOCATION_SHAPE,
+  arrivalStation: LOCATION_SHAPE,
+  carrier: { id: text, image: text, name: text },
+  isCheapest: given.flag,
+  isFastest: given.flag,
+  active: (value) => given.flag(value, true),
+  groups: [{ id: (value) => count(value, null), name: text }],
+  ...MARKS,
+};
+
+export const TICKET_SHAPE: Shape = { class: text, description: text, price };
+
+export const FILES_SHAPE: Shape = { id: (value) => given.id(value, null), mimeType: text, type: text };

@@ -1,8 +1,8 @@
 // The route-details screen's object, built from one route's details answer. Only an absent or null
 // server value takes a default here.
 import { i18n } from '@/services/language';
-import { cloneData } from '@/services/plainData';
-import { givenOr, listOf, serverFields, type ServerObject } from './defaults';
+import { idText, sameId } from '@/services/plainData';
+import { given, listOf, serverFields, type ServerObject } from './defaults';
 import { Group, Location, type PriceObject } from './route';
 
 export type CategoryOption = { id: string | number; name: string; icon: string; description: string };
@@ -41,10 +41,10 @@ function capitalised(text: string): string {
 function option(server: unknown): CategoryOption {
   const data = serverFields(server);
   return {
-    id: givenOr(data.id, ''),
-    name: givenOr(data.name, ''),
-    icon: givenOr(serverFields(data.icon).original, ''),
-    description: givenOr(data.description, ''),
+    id: given.id(data.id),
+    name: given.text(data.name),
+    icon: given.text(serverFields(data.icon).original),
+    description: given.text(data.description),
   };
 }
 
@@ -52,21 +52,17 @@ function category(server: unknown): Category {
   const data = serverFields(server);
   return {
     specification: {
-      name: givenOr(data.class, ''),
-      class: givenOr(data.class, ''),
-      description: givenOr(data.description, ''),
+      name: given.text(data.class),
+      class: given.text(data.class),
+      description: given.text(data.description),
     },
     options: listOf(data.options, option),
-    assets: Array.isArray(data.photos) ? cloneData(data.photos) : [],
-    price: givenOr(data.price, {}),
-    groupId: givenOr(data.group_id, null),
-    id: givenOr(data.id, null),
+    // Photo addresses: only texts can be shown.
+    assets: Array.isArray(data.photos) ? data.photos.filter((photo): photo is string => typeof photo === 'string') : [],
+    price: given.price(data.price),
+    groupId: given.number(data.group_id, null),
+    id: given.id(data.id, null),
   };
-}
-
-// A group id may come as a number in one place and as its digits in another.
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 export class RouteDetails {
@@ -78,15 +74,15 @@ export class RouteDetails {
   carrier(body: unknown): Pick<RouteDetailsData, 'carrier'> {
     const carrier = serverFields(serverFields(body).carrier);
     return {
-      carrier: { id: givenOr(carrier.id, ''), name: givenOr(carrier.name, ''), image: givenOr(carrier.image, '') },
+      carrier: { id: given.text(carrier.id), name: given.text(carrier.name), image: given.text(carrier.image) },
     };
   }
 
   /** The word is translated now, so details kept from before a change of language keep it. */
   train(body: unknown): Pick<RouteDetailsData, 'train'> {
     const train = serverFields(serverFields(body).train);
-    const code = givenOr(train.code, '');
-    const type = givenOr(train.type, '');
+    const code = given.text(train.code);
+    const type = given.text(train.type);
     const word = capitalised(i18n.t('transport.train', { ns: 'route_details' }));
     return { train: { code, type, text: `${word} ${type} ${code}` } };
   }
@@ -97,10 +93,13 @@ export class RouteDetails {
     if (tickets.length === 0) return { categories: [] };
     const groups = Array.isArray(data.groups) ? data.groups.map(serverFields) : [];
     if (groups.length === 0) return { categories: [{ 0: tickets.map(category) }] };
+    // A group id may come as a number in one place and as its digits in another; a group without a
+    // usable id has no entry.
     return {
-      categories: groups.map((group) => ({
-        [String(group.ID)]: tickets.filter((ticket) => sameId(ticket.group_id, group.ID)).map(category),
-      })),
+      categories: groups.flatMap((group) => {
+        const key = idText(group.ID);
+        return key === undefined ? [] : [{ [key]: tickets.filter((ticket) => sameId(ticket.group_id, group.ID)).map(category) }];
+      }),
     };
   }
 
@@ -108,10 +107,10 @@ export class RouteDetails {
     const data = serverFields(body);
     return {
       travelTimeInfo: {
-        depart: givenOr(data.departs_at, ''),
-        arrive: givenOr(data.arrives_at, ''),
-        duration: givenOr(data.duration, 0),
-        distance: givenOr(data.distance, null),
+        depart: given.text(data.departs_at),
+        arrive: given.text(data.arrives_at),
+        duration: given.number(data.duration),
+        distance: given.number(data.distance, null),
       },
     };
   }

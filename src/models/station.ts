@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model's type and factory share its name */
 // Places found by station search: a city or area with its stations.
 import { Country } from './country';
-import { filledOr, serverFields } from './defaults';
+import { filled, serverFields } from './defaults';
 
 export type Station = {
   id: string | number;
@@ -12,7 +12,7 @@ export type Station = {
 
 export function Station(server?: unknown, country: Country | Record<string, never> = {}): Station {
   const data = serverFields(server);
-  return { id: filledOr<string | number>(data.id, ''), name: filledOr(data.name, ''), country };
+  return { id: filled.id(data.id, ''), name: filled.text(data.name), country };
 }
 
 export type SubLocation = {
@@ -27,8 +27,8 @@ export function SubLocation(server?: unknown): SubLocation {
   const data = serverFields(server);
   const country = Country(data.country);
   return {
-    id: filledOr<string | number>(data.id, ''),
-    name: filledOr(data.name, ''),
+    id: filled.id(data.id, ''),
+    name: filled.text(data.name),
     country,
     // Each station gets its own copy of the place's country.
     stations: Array.isArray(data.stations) ? data.stations.map((item) => Station(item, { ...country })) : [],

@@ -2,7 +2,7 @@
 // One leg's timetable as the results screens read it, the days of the date strip, and the
 // cheapest and fastest marks.
 import { dateFormat, fromISO } from '@/utils/date';
-import { givenOr, serverFields } from './defaults';
+import { given, serverFields } from './defaults';
 import { Route, type PriceObject } from './route';
 
 export type RouteDatePreview = {
@@ -16,11 +16,11 @@ export type RouteDatePreview = {
 
 export function RouteDatePreview(server?: unknown): RouteDatePreview {
   const data = serverFields(server);
-  const original = givenOr(data.date, '');
+  const original = given.text(data.date);
   return {
     original,
     date: dateFormat('ccc, dd MMM', fromISO(original)),
-    price: givenOr(data.price, {}),
+    price: given.price(data.price),
   };
 }
 
@@ -63,12 +63,14 @@ export type CheapestRoutes = {
 export function lowestPrice(server: unknown): number {
   const tickets = serverFields(server).tickets;
   if (!Array.isArray(tickets)) return Infinity;
-  return Math.min(
-    ...tickets.map((ticket) => {
-      const usd = serverFields(serverFields(ticket).price).usd;
-      return typeof usd === 'number' ? usd : NaN;
-    }),
-  );
+  // A loop: a spread into Math.min overflows the stack on a long seat list.
+  let lowest = Infinity;
+  for (const ticket of tickets) {
+    const usd = serverFields(serverFields(ticket).price).usd;
+    if (typeof usd !== 'number' || Number.isNaN(usd)) return NaN;
+    if (usd < lowest) lowest = usd;
+  }
+  return lowest;
 }
 
 function durationOf(server: unknown): unknown {

@@ -29,16 +29,20 @@ const primitive = fc.oneof(
 /** A value nested so deep that recursion over it would overflow the stack. */
 export const deepValue = fc
   .tuple(fc.integer({ min: 3000, max: 6000 }), fc.boolean())
-  .map(([depth, asList]) => JSON.parse(asList ? `${'['.repeat(depth)}1${']'.repeat(depth)}` : `${'{"usd":'.repeat(depth)}1${'}'.repeat(depth)}`) as unknown);
+  .map(([depth, asList]) => {
+    const value = JSON.parse(asList ? `${'['.repeat(depth)}1${']'.repeat(depth)}` : `${'{"usd":'.repeat(depth)}1${'}'.repeat(depth)}`) as object;
+    // A failure's report names the value instead of printing it (which would overflow the stack).
+    return Object.assign(value, { [fc.toStringMethod]: () => `<${depth} levels of ${asList ? 'lists' : 'objects'}>` });
+  });
 
 /** JSON-like outside data: objects with hostile keys (own "__proto__" too), lists, deep nesting, wrong types. */
 export const hostileJson: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
   value: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
-    primitive,
-    fc.array(tie('value'), { maxLength: 4 }),
-    fc.dictionary(hostileKey, tie('value'), { maxKeys: 5 }),
-    deepValue,
+    { arbitrary: primitive, weight: 8 },
+    { arbitrary: fc.array(tie('value'), { maxLength: 4 }), weight: 2 },
+    { arbitrary: fc.dictionary(hostileKey, tie('value'), { maxKeys: 5 }), weight: 2 },
+    { arbitrary: deepValue, weight: 1 },
   ),
 })).value;
 
