@@ -13,11 +13,11 @@ import { sentryMessage } from '@/services/sentry';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { authStore } from '@/stores/authStore';
 import { useCurrencies } from '@/stores/currencyStore';
-import { FastSpotDirectionsController } from '@/stores/fastSpotDirections';
+import { FastSpotDirectionsController, readStoredFastSpots } from '@/stores/fastSpotDirections';
 import { useTopicList } from '@/stores/feedbackStore';
 import { Notifications } from '@/stores/notifications';
 import { useOrdersList } from '@/stores/orderStore';
-import { passengersStore, type LocalPassengersForms } from '@/stores/passengersStore';
+import { restorePassengersForms } from '@/stores/passengersStore';
 import { preferredSettingsStore } from '@/stores/preferredSettingsStore';
 import { useCountries, useNationalities } from '@/stores/referenceStores';
 import { afterInteractions } from '@/ui/components/utils/afterInteractions';
@@ -45,10 +45,10 @@ export async function prefetchStorage(refetchTopics: () => Promise<unknown>): Pr
   const auth = authStore.getState();
   await (accessToken ? auth.getAccount() : auth.getUser());
   const passengers = stored[STORAGE_KEYS.passengers];
-  if (isRecord(passengers)) passengersStore.getState().setPassengersStore({ passengers: passengers as LocalPassengersForms });
+  // Each stored value is checked as it is read: a bad entry drops alone, storage keeps what it holds.
+  if (isRecord(passengers)) restorePassengersForms(passengers);
   await refetchTopics();
-  const fastSpots = stored[STORAGE_KEYS.fastSpots];
-  FastSpotDirectionsController.setList = Array.isArray(fastSpots) ? fastSpots : [];
+  FastSpotDirectionsController.setList = readStoredFastSpots(stored[STORAGE_KEYS.fastSpots]);
 }
 
 async function loadAppFonts(): Promise<void> {

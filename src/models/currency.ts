@@ -1,5 +1,5 @@
 // The display currency. Prices come converted for every currency; the app only picks an entry.
-import { given, serverFields } from './defaults';
+import { given, serverFields, type Shape } from './defaults';
 
 export type CurrencyModel = {
   /** The back end's rate; shown nowhere, used for no arithmetic. */
@@ -32,6 +32,9 @@ export class Currency {
     return { rate: this.rate, id: this.id, symbol: this.symbol, name: this.name };
   }
 }
+
+/** A currency as the app stores it under "@currency". */
+export const CURRENCY_SHAPE: Shape = { rate: given.number, id: given.text, symbol: given.text, name: given.text };
 
 export const DEFAULT_CURRENCY: Readonly<CurrencyModel> = Object.freeze(
   new Currency({ id: 'usd', name: 'USD', symbol: '$', exchange_rate: 1 }).getModel,

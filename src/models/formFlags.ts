@@ -1,5 +1,6 @@
 // The passenger-form flags that every cart journey and ordered ticket carries: the local form on
 // this phone wins over the server's word, and the server's word stands while there is none.
+import { idText } from '@/services/plainData';
 
 export type FormFlags = {
   isDetailsCompletionRequired: boolean;
@@ -31,8 +32,8 @@ export function serverFlag(value: unknown, fallback: boolean): boolean {
 
 /** The flags of the item with this id; `required` is the server's completion flag already defaulted. */
 export function formFlags(id: unknown, required: boolean, serverIsFilled: unknown): FormFlags {
-  const formId = typeof id === 'string' || typeof id === 'number' ? id : '';
-  const saved = formId !== '' && localForms.isSaved(formId);
+  const formId = idText(id);
+  const saved = formId !== undefined && localForms.isSaved(formId);
   const localFilled = saved ? localForms.isFilled(formId) : null;
   const isFilled = localFilled ?? serverFlag(serverIsFilled, false);
   return {

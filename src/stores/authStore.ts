@@ -77,6 +77,12 @@ function report(method: string, error: unknown): void {
   sentryMessage({ title: 'auth', method, message: error });
 }
 
+/** "@phoneCodeISO": the login's two-letter region code, "" as it came, "US" for anything else. */
+export function phoneRegion(country: unknown): string {
+  if (country === '') return '';
+  return typeof country === 'string' && /^[A-Za-z]{2}$/.test(country) ? country : 'US';
+}
+
 function hasAccount(answer: Record<string, unknown>): boolean {
   return answer.account_id !== undefined && answer.account_id !== null && answer.account_id !== '';
 }
@@ -132,8 +138,7 @@ export const authStore = createAppStore<AuthState>((set) => {
         const { data } = await getLogin(deviceInfo());
         const taken = await takeLogin(data, true);
         if (taken) {
-          const country = taken.answer.country_id;
-          DeviceStorage.setStorageItem(STORAGE_KEYS.phoneCodeISO, country === undefined || country === null ? 'US' : country);
+          DeviceStorage.setStorageItem(STORAGE_KEYS.phoneCodeISO, phoneRegion(taken.answer.country_id));
           DeviceStorage.setStorageItem(STORAGE_KEYS.user, taken.user);
         }
         return data;

@@ -7,13 +7,14 @@ import {
   deleteOnceJourney,
   getCart,
   setCartJourney,
+  type CartAnswer,
   type CartJourneyRequest,
 } from '@/api/cart';
 import { CART_JOURNEY_KEY } from '@/constants/queryKeys';
-import { filledOr, serverFields } from '@/models/defaults';
+import { filled, serverFields } from '@/models/defaults';
 import { Journey, TYPE_JOURNEYS } from '@/models/journey';
 import type { PriceObject } from '@/models/route';
-import { cloneData, isRecord } from '@/services/plainData';
+import { dictionary, isRecord } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { amount, roundCents } from '@/utils/amounts';
 import { createAppStore } from './createAppStore';
@@ -56,18 +57,26 @@ export type CartState = CartData & {
 
 const initialData = (): CartData => ({ totalCartPrice: {}, markup: {}, cartTmp: null, totalSelectedPrice: {} });
 
-/** Ticket prices of the active journeys, summed per currency id. */
+/** Ticket prices of the active journeys, summed per currency id (ids from the server, so counted in a Map). */
 function cartTotals(journeys: readonly Journey[]): PriceObject {
-  const totals: PriceObject = {};
+  const totals = new Map<string, number>();
   for (const journey of journeys) {
     if (!journey.isActive) continue;
     for (const { ticket } of journey.tickets) {
       for (const [currency, value] of Object.entries(ticket.price)) {
-        totals[currency] = roundCents((totals[currency] ?? 0) + amount(value));
+        totals.set(currency, roundCents((totals.get(currency) ?? 0) + amount(value)));
       }
     }
   }
-  return totals;
+  return dictionary(totals);
+}
+
+/** The order's last payment transaction as data, its `status` only when it is a text. */
+function lastTransaction(value: unknown): CartAnswer['last_transaction'] {
+  if (!isRecord(value)) return null;
+  const transaction = filled.record(value);
+  if (typeof transaction.status !== 'string') delete transaction.status;
+  return transaction;
 }
 
 // ---- the query ----
@@ -79,12 +88,13 @@ async function fetchCart(): Promise<Journey[]> {
     if (!Array.isArray(body.journeys)) return [];
     const journeys = body.journeys.map((journey) => Journey(journey));
     setOrderStore({
-      orderId: filledOr<number | string>(body.id, 0),
-      lastTransaction: isRecord(body.last_transaction) ? cloneData(body.last_transaction) : null,
+      // Only a text or a number names the order; anything else leaves the cart without one.
+      orderId: filled.id(body.id, 0),
+      lastTransaction: lastTransaction(body.last_transaction),
     });
     cartStore.getState().setCartStore({
       totalCartPrice: cartTotals(journeys),
-      markup: isRecord(body.markup) ? cloneData(body.markup as PriceObject) : {},
+      markup: filled.price(body.markup),
     });
     return journeys;
   } catch {

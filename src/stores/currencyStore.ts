@@ -4,7 +4,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getCurrencyList } from '@/api/reference';
 import { CURRENCIES_KEY } from '@/constants/queryKeys';
-import { Currency, DEFAULT_CURRENCY, type CurrencyModel } from '@/models/currency';
+import { Currency, CURRENCY_SHAPE, DEFAULT_CURRENCY, type CurrencyModel } from '@/models/currency';
+import { fromStored } from '@/models/defaults';
 import { getDeviceCurrencyCodes } from '@/platform/locale';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
@@ -19,10 +20,10 @@ export type CurrencyState = CurrencyData & {
   useCurrencies: (enabled?: boolean) => ReturnType<typeof useCurrencyQuery>;
 };
 
-/** The stored choice, when it still looks like a currency. */
+/** The stored choice when it names a currency, each field of its type (a bad one takes its default). */
 function storedCurrency(): CurrencyModel | null {
-  const value = DeviceStorage.getStorageItem<CurrencyModel>(STORAGE_KEYS.currency);
-  return typeof value === 'object' && value !== null && typeof value.id === 'string' && value.id !== '' ? value : null;
+  const model = fromStored<CurrencyModel>(CURRENCY_SHAPE, DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.currency));
+  return model && model.id !== '' ? model : null;
 }
 
 function deviceCurrencyCode(): string | undefined {

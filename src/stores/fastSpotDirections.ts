@@ -1,6 +1,7 @@
 // The recent search directions, newest first, kept across restarts under "@fastSpots".
-import { givenOr, serverFields } from '@/models/defaults';
-import { cloneData } from '@/services/plainData';
+import { serverFields } from '@/models/defaults';
+import { storedPlace } from '@/models/station';
+import { cloneData, isRecord } from '@/services/plainData';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 
 export type FastSpotDirection = {
@@ -13,6 +14,19 @@ export type FastSpotDirection = {
 };
 
 const FAST_SPOTS_LIMIT = 5;
+const MAX_PASSENGERS = 20;
+const MAX_CHILD_AGE = 11;
+
+/** A whole number within the bounds, else the default. */
+function count(value: unknown, min: number, max: number, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : fallback;
+}
+
+/** One age per child; an age that is no age counts as not chosen yet. */
+function childAges(value: unknown): (number | null)[] {
+  if (!Array.isArray(value)) return [];
+  return value.slice(0, MAX_PASSENGERS).map((age: unknown) => (typeof age === 'number' && Number.isInteger(age) && age >= 0 && age <= MAX_CHILD_AGE ? age : null));
+}
 
 /** A direction record built from a search state or a stored direction. */
 export class FastSpotDirectionsModel {
@@ -25,12 +39,13 @@ export class FastSpotDirectionsModel {
 
   constructor(source: unknown) {
     const fields = serverFields(source);
-    this.#adults = givenOr(fields.adults, 1);
-    this.#childData = givenOr(fields.childData, []);
-    this.#children = givenOr(fields.children, 0);
-    this.#arrivalStation = givenOr(fields.arrivalStation, undefined);
-    this.#departureStation = givenOr(fields.departureStation, undefined);
-    this.#roundTrip = givenOr(fields.roundTrip, 0);
+    // Each field of its type and range, or its default: the source may be a stored direction.
+    this.#adults = count(fields.adults, 1, MAX_PASSENGERS, 1);
+    this.#childData = childAges(fields.childData);
+    this.#children = count(fields.children, 0, MAX_PASSENGERS, 0);
+    this.#arrivalStation = storedPlace(fields.arrivalStation);
+    this.#departureStation = storedPlace(fields.departureStation);
+    this.#roundTrip = fields.roundTrip === 1 ? 1 : 0;
   }
 
   get getModel(): FastSpotDirection {
@@ -59,6 +74,18 @@ export function placeKey(place: unknown): string | null {
 function samePlace(a: unknown, b: unknown): boolean {
   const key = placeKey(a);
   return key !== null && key === placeKey(b);
+}
+
+/**
+ * The stored "@fastSpots" list read back: at most the limit, each field checked (a bad one takes its
+ * default, a bad place is left absent); an entry that is no record drops alone.
+ */
+export function readStoredFastSpots(stored: unknown): FastSpotDirection[] {
+  if (!Array.isArray(stored)) return [];
+  return stored
+    .filter(isRecord)
+    .slice(0, FAST_SPOTS_LIMIT)
+    .map((entry) => new FastSpotDirectionsModel(entry).getModel);
 }
 
 export class PreFastSpotDirectionsController {

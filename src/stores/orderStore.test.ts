@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getCart, setCartJourney } from '@/api/cart';
 import { createOrder, createViewFile, getOrder, mailSend, MAIL_NOT_SENT } from '@/api/orders';
-import type { OrdersList } from '@/models/order';
+import { Order, type OrdersList } from '@/models/order';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { FAKE_DOCUMENT_DIR, fakeFiles } from '@/test-utils/files';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
@@ -83,7 +83,8 @@ describe('the orders list', () => {
   });
 
   it.each([
-    ['with a stored copy', { pending: [{ id: 'stored' }], past: [] }],
+    // The copy as the app writes it: whole models, which are read back field by field.
+    ['with a stored copy', { pending: [Order({ id: 'stored', group: 'pending' })], past: [] }],
     ['without one', null],
   ])('a failed fetch shows the stored copy: %s', async (_label, stored) => {
     if (stored) DeviceStorage.setStorageItem(STORAGE_KEYS.orders, stored);

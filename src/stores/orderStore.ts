@@ -4,8 +4,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchOrdersList, getOrder } from '@/api/orders';
 import { orderFieldsKey, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
-import { Order, ORDER_TICKET_TYPE, OrderField, type OrdersList } from '@/models/order';
-import { isRecord } from '@/services/plainData';
+import { Order, ORDER_TICKET_TYPE, OrderField, storedOrdersList, type OrdersList } from '@/models/order';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { authStore } from './authStore';
@@ -64,9 +63,9 @@ function useOrderFields(orderId: number | string) {
 
 // ---- the ordered tickets ----
 
+/** The offline copy, each order read back in its declared shape. */
 function storedOrders(): OrdersList {
-  const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.orders);
-  return isRecord(stored) ? (stored as OrdersList) : {};
+  return storedOrdersList(DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.orders));
 }
 
 /** Resolves when the promises have settled or the wait is over, whichever comes first. */

@@ -10,6 +10,7 @@ import {
   type PassengerFieldMode,
 } from '@/constants/passengers';
 import { serverFields } from '@/models/defaults';
+import { dictionary, isRecord } from '@/services/plainData';
 import { dateFormat, fromISO } from '@/utils/date';
 import {
   asText,
@@ -77,6 +78,25 @@ export function isFormOutdated(storedTime: number | undefined, serverTime: numbe
   return storedTime === undefined || serverTime === undefined || storedTime < serverTime;
 }
 
+const FIELD_TEXTS = ['originalName', 'name', 'error', 'value', 'type', 'placeholder', 'optionID', 'pattern'] as const;
+const FIELD_MODES: readonly unknown[] = Object.values(PASSENGER_FIELD_MODE);
+const KEYBOARD_TYPES: readonly unknown[] = [undefined, 'number-pad', 'default'];
+
+const isOption = (value: unknown): value is PassengerFieldOption =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
+
+/** Whether a stored value is a passenger field as the build makes it, every property of its type. */
+export function isPassengerField(value: unknown): value is PassengerField {
+  if (!isRecord(value) || !FIELD_TEXTS.every((property) => typeof value[property] === 'string')) return false;
+  if (!FIELD_MODES.includes(value.mode) || typeof value.isRequired !== 'boolean' || !KEYBOARD_TYPES.includes(value.keyboardType)) return false;
+  return Array.isArray(value.options) && value.options.every(isOption);
+}
+
+/** Whether a stored value is a passenger's type and position. */
+export function isPassengerInfo(value: unknown): value is PassengerInfo {
+  return isRecord(value) && typeof value.type === 'string' && typeof value.position === 'number' && Number.isInteger(value.position);
+}
+
 /** The passengers of a server answer that can be sent back: objects with an id. */
 function passengersOf(list: unknown): ServerPassenger[] {
   if (!Array.isArray(list)) return [];
@@ -124,7 +144,7 @@ export function withLoadedOptionLists(fields: PassengersFields): PassengersField
     });
     return [passengerId, filled] as const;
   });
-  return changed ? Object.fromEntries(next) : undefined;
+  return changed ? dictionary(next) : undefined;
 }
 
 export class PassengersForm {
@@ -151,12 +171,14 @@ export class PassengersForm {
   /** Passenger id -> {type, position}, counted in ascending id order. */
   info(list: unknown): PassengersInfo {
     const passengers = passengersOf(list).sort(byId);
-    const counts: Record<string, number> = {};
-    const info: PassengersInfo = {};
+    // Types and ids come from the server: a type "constructor" is counted like any other.
+    const counts = new Map<string, number>();
+    const info: PassengersInfo = dictionary();
     for (const passenger of passengers) {
       const type = asText(passenger.type);
-      counts[type] = (counts[type] ?? 0) + 1;
-      info[asText(passenger.id)] = { type, position: counts[type] };
+      const position = (counts.get(type) ?? 0) + 1;
+      counts.set(type, position);
+      info[asText(passenger.id)] = { type, position };
     }
     return info;
   }
@@ -164,7 +186,7 @@ export class PassengersForm {
   /** Passenger id -> fields; `isRequired` applies to every field of the form. */
   fields(list: unknown, isRequired: boolean): PassengersFields {
     const now = DateTime.utc();
-    const fields: PassengersFields = {};
+    const fields: PassengersFields = dictionary();
     for (const passenger of passengersOf(list).sort(byId)) {
       const serverList = Array.isArray(passenger.fields) ? passenger.fields : [];
       fields[asText(passenger.id)] = serverList.map((item) => this.#field(serverFields(item), isRequired, now));

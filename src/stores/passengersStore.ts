@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 
 import { getPassengers, putPassengers, type PassengerRequest, type PassengerRequestField } from '@/api/passengers';
 import {
+  isPassengerApiRouteName,
   PASSENGER_AVAILABLE_FIELD_NAMES,
   PASSENGER_FIELD_TYPES,
   PASSENGER_REWRITABLE_FIELDS,
@@ -13,12 +14,15 @@ import {
 } from '@/constants/passengers';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
 import { setLocalForms, type FormFlags } from '@/models/formFlags';
+import { cloneData, dictionary, isRecord, ownValue, sameId, withEntry, withoutEntry } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { getPassengerErrorText, validatePassengerFieldByPattern } from '@/utils/passengerRules';
 import { createAppStore } from './createAppStore';
 import {
   isFormOutdated,
+  isPassengerField,
+  isPassengerInfo,
   passengerTime,
   PassengersForm,
   withLoadedOptionLists,
@@ -94,13 +98,12 @@ function passengersListKey(apiRouteName: unknown): readonly string[] | undefined
   return undefined;
 }
 
-const sameId = (item: unknown, id: string | number) =>
-  typeof item === 'object' && item !== null && String((item as CachedItem).id) === String(id);
+const isItem = (item: unknown, id: string | number) => isRecord(item) && sameId(item.id, id);
 
 /** The cached lists under a key: the cart is one list, the orders are groups ("pending", "past"). */
 function cachedLists(value: unknown): unknown[][] {
   if (Array.isArray(value)) return [value];
-  if (typeof value === 'object' && value !== null) return Object.values(value).filter(Array.isArray);
+  if (isRecord(value)) return Object.values(value).filter(Array.isArray);
   return [];
 }
 
@@ -108,7 +111,7 @@ function cachedItem(apiRouteName: PassengerApiRouteName, id: string | number): C
   const key = passengersListKey(apiRouteName);
   if (!key) return undefined;
   for (const list of cachedLists(queryClient.getQueryData(key))) {
-    const found = list.find((item) => sameId(item, id));
+    const found = list.find((item) => isItem(item, id));
     if (found) return found as CachedItem;
   }
   return undefined;
@@ -122,7 +125,7 @@ function isDetailsCompletionRequired(apiRouteName: PassengerApiRouteName, id: st
 
 function patchList(list: unknown[], id: string | number, flags: PassengersFormFlags): unknown[] {
   return list.map((item) =>
-    sameId(item, id) ? { ...(item as CachedItem), form: { ...(item as CachedItem).form, ...flags } } : item,
+    isItem(item, id) ? { ...(item as CachedItem), form: { ...(item as CachedItem).form, ...flags } } : item,
   );
 }
 
@@ -139,7 +142,7 @@ export function changePassengersValidationInQueryStore(
   let next: unknown;
   if (Array.isArray(cached)) {
     next = patchList(cached, id, flags);
-  } else if (typeof cached === 'object') {
+  } else if (isRecord(cached)) {
     next = Object.fromEntries(
       Object.entries(cached).map(([group, list]) => [group, Array.isArray(list) ? patchList(list, id, flags) : list]),
     );
@@ -161,13 +164,13 @@ export async function getPassengersForm({ apiRouteName, id }: PassengersFormRequ
   const { passengers } = passengersStore.getState();
   const form = new PassengersForm();
   const { data, outdated } = form.common({ apiRouteName, id, prevPassengers: passengers, newPassengers: list });
-  const stored = passengers[formId];
+  const stored = ownValue(passengers, formId);
   const entry: LocalPassengersForm =
     !outdated && stored
       ? { ...data, info: stored.info, fields: withLoadedOptionLists(stored.fields ?? {}) ?? stored.fields }
       : { ...data, info: form.info(list), fields: form.fields(list, isDetailsCompletionRequired(apiRouteName, id)) };
 
-  const next = { ...passengersStore.getState().passengers, [formId]: entry };
+  const next = withEntry(passengersStore.getState().passengers, formId, entry);
   writeNow(next);
   passengersStore.setState({ passengers: next });
 }
@@ -183,22 +186,22 @@ function usePutPassengersMutation() {
 // ---- the store ----
 
 export const passengersStore = createAppStore<PassengersState>((set) => ({
-  passengers: {},
+  // Keyed by outside ids: a map without a prototype, so "__proto__" is a form id like any other.
+  passengers: dictionary(),
   setPassengersStore: (partial) => set(partial),
   clearPassengersStore: () => {
     cancelPendingWrite();
-    set({ passengers: {} });
+    set({ passengers: dictionary() });
   },
   useGetPassengersForm: useGetPassengersFormMutation,
   usePutPassengers: usePutPassengersMutation,
   clearAllPassengersForms: () => {
     cancelPendingWrite();
     DeviceStorage.removeStorageItem(STORAGE_KEYS.passengers);
-    set({ passengers: {} });
+    set({ passengers: dictionary() });
   },
   deletePassengerForm: (id) => {
-    const next = { ...passengersStore.getState().passengers };
-    delete next[String(id)];
+    const next = withoutEntry(passengersStore.getState().passengers, String(id));
     writeNow(next);
     set({ passengers: next });
   },
@@ -216,8 +219,42 @@ export const {
 // ---- the form functions the passenger screens call ----
 
 function formOf(id: string | number): LocalPassengersForm | undefined {
-  const form: unknown = passengersStore.getState().passengers[String(id)];
-  return typeof form === 'object' && form !== null ? (form as LocalPassengersForm) : undefined;
+  const form: unknown = ownValue(passengersStore.getState().passengers, String(id));
+  return isRecord(form) ? (form as LocalPassengersForm) : undefined;
+}
+
+/** A stored form in its declared shape, copied; nothing for a form of any other shape. */
+function storedForm(value: unknown): LocalPassengersForm | undefined {
+  if (!isRecord(value)) return undefined;
+  const { updatedAt, apiRouteName, info, fields } = value;
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt) || !isPassengerApiRouteName(apiRouteName)) return undefined;
+  if (!isRecord(info) || !Object.values(info).every(isPassengerInfo)) return undefined;
+  if (!isRecord(fields) || !Object.values(fields).every((list) => Array.isArray(list) && list.every(isPassengerField))) return undefined;
+  return {
+    updatedAt,
+    apiRouteName,
+    info: dictionary(Object.entries(cloneData(info as PassengersInfo))),
+    fields: dictionary(Object.entries(cloneData(fields as PassengersFields))),
+  };
+}
+
+/**
+ * The stored "@passengers" map read back: each form whose shape is that of a form the app builds,
+ * every other form dropped alone. Storage is left as it is.
+ */
+export function readStoredPassengersForms(stored: unknown): LocalPassengersForms {
+  const forms = dictionary<LocalPassengersForm>();
+  if (!isRecord(stored)) return forms;
+  for (const [id, value] of Object.entries(stored)) {
+    const form = storedForm(value);
+    if (form) forms[id] = form;
+  }
+  return forms;
+}
+
+/** The launch puts the stored forms in place with this. */
+export function restorePassengersForms(stored: unknown): void {
+  passengersStore.setState({ passengers: readStoredPassengersForms(stored) });
 }
 
 function everyField(form: LocalPassengersForm): PassengerField[] {
@@ -249,8 +286,8 @@ export function checkIfLocalPassengersFormHasError(id: string | number): boolean
 /** Gives the stored forms' nationality and country fields the list that has just loaded. */
 function fillLoadedOptionLists(): void {
   let changed = false;
-  const next: LocalPassengersForms = Object.fromEntries(
-    Object.entries(passengersStore.getState().passengers).map(([id, form]) => {
+  const next: LocalPassengersForms = dictionary(
+    Object.entries(passengersStore.getState().passengers).map(([id, form]): [string, LocalPassengersForm] => {
       const fields = form?.fields ? withLoadedOptionLists(form.fields) : undefined;
       if (!fields) return [id, form];
       changed = true;
@@ -287,7 +324,7 @@ export function checkIfSavedPassengerDataOutdated(localTime: unknown, serverTime
 }
 
 export function extractPassengerFromForm(id: string | number, passengerId: string | number): PassengerField[] | undefined {
-  return formOf(id)?.fields?.[String(passengerId)];
+  return ownValue(formOf(id)?.fields, String(passengerId));
 }
 
 export function extractValueFromPassengerField<K extends keyof PassengerField = 'value'>(
@@ -326,10 +363,10 @@ export function returnPassengerToForm(id: string | number, passengerId: string |
   if (!form) return;
   const updated: LocalPassengersForm = {
     ...form,
-    fields: { ...form.fields, [String(passengerId)]: fields },
+    fields: withEntry(form.fields ?? {}, String(passengerId), fields),
     updatedAt: Date.now(),
   };
-  passengersStore.setState({ passengers: { ...passengersStore.getState().passengers, [String(id)]: updated } });
+  passengersStore.setState({ passengers: withEntry(passengersStore.getState().passengers, String(id), updated) });
   scheduleWrite();
 }
 
@@ -337,9 +374,7 @@ export function returnPassengerToForm(id: string | number, passengerId: string |
 export function updateJourneyTime(id: string | number): void {
   const form = formOf(id);
   if (!form) return;
-  passengersStore.setState({
-    passengers: { ...passengersStore.getState().passengers, [String(id)]: { ...form, updatedAt: Date.now() } },
-  });
+  passengersStore.setState({ passengers: withEntry(passengersStore.getState().passengers, String(id), { ...form, updatedAt: Date.now() }) });
 }
 
 // ---- the request body ----

@@ -6,6 +6,7 @@ import { getCountries, getNationalities } from '@/api/reference';
 import { CALLING_CODES } from '@/constants/callingCodes';
 import { COUNTRIES_KEY, NATIONALITIES_KEY } from '@/constants/queryKeys';
 import { Country, Nationality, PhoneCode } from '@/models/reference';
+import { dictionary, ownValue } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 import { whileEmptyOptions } from './listQuery';
@@ -67,9 +68,9 @@ export const phoneStore = createAppStore<PhoneState>((set) => ({
   setPhoneStore: (partial) => set(partial),
   getAvailablePhoneCodes: () => {
     const { countries } = countriesStore.getState();
-    const availablePhoneCodes: PhoneCodesMap = {};
+    const availablePhoneCodes: PhoneCodesMap = dictionary();
     for (const [region, code] of CALLING_CODES) {
-      const name = countries[region]?.name || region;
+      const name = ownValue(countries, region)?.name || region;
       availablePhoneCodes[region] = PhoneCode({ id: region, code, name: `${name} +${code}` });
     }
     set({ availablePhoneCodes });
@@ -89,7 +90,8 @@ export type CountriesState = CountriesData & {
 
 async function fetchCountries(): Promise<CountriesMap> {
   const { data } = await getCountries();
-  const countries: CountriesMap = {};
+  // Keyed by the server's region codes: a map without a prototype.
+  const countries: CountriesMap = dictionary();
   if (Array.isArray(data)) {
     for (const item of data) {
       const country = Country(item);

@@ -5,7 +5,7 @@ import { pathSegment } from '@/api/pathSegment';
 import { getRouteDetails } from '@/api/routes';
 import { routeDetailsKey } from '@/constants/queryKeys';
 import { RouteDetails, type StoredRouteDetails } from '@/models/routeDetails';
-import { isRecord } from '@/services/plainData';
+import { dictionary, idText, isRecord, ownValue, withEntry } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { createAppStore } from './createAppStore';
 
@@ -27,16 +27,15 @@ async function fetchRouteDetails(id: string | number): Promise<StoredRouteDetail
   if (!isRecord(data)) throw new Error('Route details answer is no object');
   const details: StoredRouteDetails = Object.keys(data).length > 0 ? builder.build(data) : {};
   const { viewedRoutes } = routeDetailsStore.getState();
-  routeDetailsStore.setState({ viewedRoutes: { ...viewedRoutes, [String(id)]: details } });
+  routeDetailsStore.setState({ viewedRoutes: withEntry(viewedRoutes, idText(id) ?? '', details) });
   return details;
 }
 
-const hasEntry = (routes: Record<string, StoredRouteDetails>, key: string) =>
-  Object.prototype.hasOwnProperty.call(routes, key);
+const hasEntry = (routes: Record<string, StoredRouteDetails>, key: string) => ownValue(routes, key) !== undefined;
 
 /** Fetches only while the id is usable and no details are kept under it (ids compare as texts). */
 function useGetRouteDetails({ id }: { id?: string | number | null }) {
-  const key = id === undefined || id === null ? '' : String(id);
+  const key = idText(id) ?? '';
   const kept = routeDetailsStore.use((state) => hasEntry(state.viewedRoutes, key));
   return useQuery<StoredRouteDetails>(
     {
@@ -51,7 +50,8 @@ function useGetRouteDetails({ id }: { id?: string | number | null }) {
 }
 
 export const routeDetailsStore = createAppStore<RouteDetailsState>((set) => ({
-  viewedRoutes: {},
+  // Keyed by route ids from the server: a map without a prototype.
+  viewedRoutes: dictionary(),
   setRouteDetailsStore: (partial) => set(partial),
   useGetRouteDetails,
 }));

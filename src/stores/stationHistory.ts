@@ -1,6 +1,6 @@
 // The last places picked in the station steps, newest first, kept under "@stationContinentHistory".
 // Signing out and clearing the search leave it alone.
-import type { Station, SubLocation } from '@/models/station';
+import { storedPlace, type Station, type SubLocation } from '@/models/station';
 import { isRecord } from '@/services/plainData';
 import { DeviceStorage, type DeviceStorageService, STORAGE_KEYS } from '@/services/storage';
 
@@ -20,15 +20,16 @@ function continentOf(place: unknown): string | undefined {
   return typeof continent === 'string' ? continent : undefined;
 }
 
-/** The stored list as it can be used: entries with an id, each id once, at most the limit. */
+/** The stored list as it can be used: places in their shape with an id, each id once, at most the limit. */
 function readable(stored: unknown): StationHistoryEntry[] {
   if (!Array.isArray(stored)) return [];
   const seen = new Set<Id>();
   const list: StationHistoryEntry[] = [];
-  for (const entry of stored) {
-    if (!isRecord(entry) || !isId(entry.id) || seen.has(entry.id)) continue;
+  for (const value of stored) {
+    const entry = storedPlace(value);
+    if (!entry || !isId(entry.id) || seen.has(entry.id)) continue;
     seen.add(entry.id);
-    list.push(entry as StationHistoryEntry);
+    list.push(entry);
     if (list.length === HISTORY_LIMIT) break;
   }
   return list;

@@ -4,7 +4,7 @@ import { createViewFile } from '@/api/orders';
 import { isTicketFileName, type Order } from '@/models/order';
 import * as files from '@/platform/files';
 import { BASE, isDev } from '@/services/environment';
-import { isRecord } from '@/services/plainData';
+import { dictionary, isRecord, isWellFormedText, withEntry } from '@/services/plainData';
 import { sentryMessage } from '@/services/sentry';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 
@@ -15,20 +15,42 @@ type TicketsMap = Record<string, string>;
 /** The "@tickets" map: file name -> pack address. Anything else stored there reads as empty. */
 export function readTicketsMap(): TicketsMap {
   const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.tickets);
-  if (!isRecord(stored)) return {};
-  const map: TicketsMap = {};
+  const map: TicketsMap = dictionary();
+  if (!isRecord(stored)) return map;
   for (const [name, url] of Object.entries(stored)) if (typeof url === 'string') map[name] = url;
   return map;
 }
 
+// One label of a host name; the name is checked label by label, so no pattern backtracks.
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
+// White space and control characters, which a URL parser would drop or keep without a word.
+const UNPRINTABLE = /[\s\u0000-\u001f\u007f-\u009f]/;
+
+function isHostName(host: string): boolean {
+  return host.length <= 253 && host.split('.').every((label) => label.length <= 63 && HOST_LABEL.test(label));
+}
+
 /**
- * Only https addresses are fetched. A development build also takes its own back end's origin,
- * since the local stand-in speaks plain http.
+ * Only https addresses with a plain host name are fetched (parsed, then the scheme and the host
+ * checked). A development build also takes its own back end's origin, since the local stand-in
+ * speaks plain http.
  */
 export function isAllowedTicketUrl(url: string): boolean {
-  if (/\s/.test(url)) return false;
-  if (/^https:\/\/[^/?#@]+([/?#]|$)/i.test(url)) return true;
-  return isDev && url.startsWith(`${BASE}/`);
+  if (typeof url !== 'string' || UNPRINTABLE.test(url) || !isWellFormedText(url)) return false;
+  if (isDev && url.startsWith(`${BASE}/`)) return true;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'https:') return false;
+  // The authority as written: a user part, an empty host or a port that is no number never passes,
+  // whatever a lenient parser made of it.
+  const authority = url.slice('https://'.length).split(/[/?#]/)[0];
+  const [host, port, ...rest] = authority.split(':');
+  if (authority.includes('@') || rest.length > 0 || (port !== undefined && !/^[0-9]{1,5}$/.test(port))) return false;
+  return host.toLowerCase() === parsed.hostname.toLowerCase() && isHostName(host);
 }
 
 export class FileService {
@@ -126,7 +148,7 @@ export class FileService {
       if (status < 200 || status >= 300) throw new Error(`The file ${name} was answered ${status}`);
 
       // Read just now, so downloads that end side by side keep each other's entries.
-      DeviceStorage.setStorageItem(STORAGE_KEYS.tickets, { ...readTicketsMap(), [name]: url });
+      DeviceStorage.setStorageItem(STORAGE_KEYS.tickets, withEntry(readTicketsMap(), name, url));
       return { name, uri: path, url };
     } catch (error) {
       if (started) await this.#removeQuietly(name);
