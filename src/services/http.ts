@@ -7,7 +7,7 @@ import { API } from './environment';
 import { Headers } from './headers';
 import { InternetInfo } from './internetInfo';
 import { Language, setTextsRequest } from './language';
-import { isRecord } from './plainData';
+import { isRecord, isWellFormedText } from './plainData';
 import { sentryMessage } from './sentry';
 
 declare module 'axios' {
@@ -51,27 +51,31 @@ function plainText(value: unknown): string | undefined {
   }
 }
 
-function collect(key: string, value: unknown, pairs: string[], topLevel: boolean): void {
-  if (value === null || value === undefined) return;
+/** Parameters nest a few levels (filter[child_list][0][age]); anything deeper is left out. */
+const MAX_PARAM_DEPTH = 8;
+
+function collect(key: string, value: unknown, pairs: string[], depth: number): void {
+  if (value === null || value === undefined || depth > MAX_PARAM_DEPTH) return;
   if (Array.isArray(value)) {
     // Only a top-level list of plain values is written name[]=…; every other list by index.
     const flat = value.every((item) => !isGroup(item) && !Array.isArray(item));
-    value.forEach((item, index) => collect(topLevel && flat ? `${key}[]` : `${key}[${index}]`, item, pairs, false));
+    value.forEach((item, index) => collect(depth === 0 && flat ? `${key}[]` : `${key}[${index}]`, item, pairs, depth + 1));
     return;
   }
   if (isGroup(value)) {
-    for (const [inner, item] of Object.entries(value)) collect(`${key}[${inner}]`, item, pairs, false);
+    for (const [inner, item] of Object.entries(value)) collect(`${key}[${inner}]`, item, pairs, depth + 1);
     return;
   }
   const text = plainText(value);
-  if (text !== undefined) pairs.push(`${encodePart(key)}=${encodePart(text)}`);
+  // Malformed text (a lone surrogate) has no encoding: it counts as no value.
+  if (text !== undefined && isWellFormedText(key) && isWellFormedText(text)) pairs.push(`${encodePart(key)}=${encodePart(text)}`);
 }
 
-/** Bracket notation, brackets kept as they are, a blank as "+", null and absent members left out. */
+/** Bracket notation, brackets kept as they are, a blank as "+"; null, absent and malformed members left out. */
 export function serializeParams(params: unknown): string {
   if (!isGroup(params)) return '';
   const pairs: string[] = [];
-  for (const [key, value] of Object.entries(params)) collect(key, value, pairs, true);
+  for (const [key, value] of Object.entries(params)) collect(key, value, pairs, 0);
   return pairs.join('&');
 }
 

@@ -7,7 +7,7 @@ import { initReactI18next } from 'react-i18next';
 import { getPreferredLocales } from '@/platform/locale';
 import A11Y_TEXTS from './i18n/a11yTexts';
 import { DEFAULT_RESOURCES, type TextTree } from './i18n/resources';
-import { cloneData, isRecord } from './plainData';
+import { cloneData, isRecord, isSafeKey, ownValue } from './plainData';
 import { DeviceStorage, STORAGE_KEYS } from './storage';
 
 export type LanguageRow = Readonly<{
@@ -85,15 +85,52 @@ export function createEngine(engine: Engine = i18next.createInstance()): Engine 
   return engine;
 }
 
-/** The namespaces of an answer that hold key trees; nothing when none does. */
+/** The namespaces the app has texts for; a server namespace of any other name is never read. */
+const NAMESPACES: ReadonlySet<string> = new Set([...Object.keys(DEFAULT_RESOURCES), 'a11y']);
+
+/** Text keys nest a few levels; deeper trees are left out, since the engine merges them recursively. */
+const MAX_TEXT_DEPTH = 12;
+
+// The engine merges a tree key by key into its own objects: a key that an object inherits
+// ("toString", "constructor", "__proto__") would write onto a built-in, so it is never a text key.
+const isTextKey = (key: string) => isSafeKey(key) && !(key in Object.prototype);
+
+type TextValue = string | TextTree | readonly TextTree[];
+
+/** A copy of a text value in fresh objects: texts, key trees and lists of key trees, nothing else. */
+function textValue(value: unknown, depth: number): TextValue | undefined {
+  if (typeof value === 'string') return value;
+  if (depth >= MAX_TEXT_DEPTH) return undefined;
+  if (Array.isArray(value)) {
+    const list = value.map((item) => textValue(item, depth + 1)).filter((item): item is TextTree => isRecord(item));
+    return list.length > 0 ? list : undefined;
+  }
+  if (!isRecord(value)) return undefined;
+  const tree: Record<string, TextValue> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const text = isTextKey(key) ? textValue(item, depth + 1) : undefined;
+    if (text !== undefined) tree[key] = text;
+  }
+  return Object.keys(tree).length > 0 ? tree : undefined;
+}
+
+/**
+ * The known namespaces of an answer, each copied with only its own text keys; nothing when none
+ * holds a text. Server texts never reach the engine any other way.
+ */
 function readTexts(value: unknown): Texts | undefined {
   if (!isRecord(value)) return undefined;
   const texts: Texts = {};
   for (const [namespace, tree] of Object.entries(value)) {
-    // A key tree's leaves are not checked: the engine shows whatever text it finds.
-    if (isRecord(tree)) texts[namespace] = tree as TextTree;
+    const copy = NAMESPACES.has(namespace) && isRecord(tree) ? textValue(tree, 1) : undefined;
+    if (copy !== undefined && isRecord(copy)) texts[namespace] = copy as TextTree;
   }
   return Object.keys(texts).length > 0 ? texts : undefined;
+}
+
+/** Whether a text is one of the nine interface language tags. */
+export function isLocaleTag(tag: unknown): tag is LocaleTag {
+  return typeof tag === 'string' && ownValue(LANGUAGES, tag) !== undefined;
 }
 
 export type TextsRequest = (config: { url: string; headers: Record<string, string> }) => ReturnType<TextsLoader>;
@@ -125,13 +162,14 @@ export class LanguageService {
   /** The interface language: the stored choice, else the device's, else English; null when unreadable. */
   get locale(): string | null {
     try {
+      // Only one of the nine tags counts as a choice; anything else stored there is no choice at all.
       const stored = DeviceStorage.getStorageItem<unknown>(STORAGE_KEYS.locale);
-      if (typeof stored === 'string' && stored !== '') return stored;
+      if (isLocaleTag(stored)) return stored;
       const first = getPreferredLocales()[0];
       if (!first) return DEFAULT_LANG;
-      if (first.tag in LANGUAGES) return first.tag;
+      if (isLocaleTag(first.tag)) return first.tag;
       const code = (first.languageCode ?? first.tag.split('-')[0]).toLowerCase();
-      return (LOCALES as Record<string, string>)[code] ?? DEFAULT_LANG;
+      return ownValue<string>(LOCALES, code) ?? DEFAULT_LANG;
     } catch {
       return null;
     }
