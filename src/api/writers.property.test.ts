@@ -7,8 +7,6 @@ import { isWellFormedText } from '@/services/plainData';
 import { hostileJson, hostileText, PROPERTY_RUNS } from '@/test-utils/hostile';
 import { pathSegment } from './pathSegment';
 
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
-
 it('an id becomes one path segment that reads back as the id, or nothing', () => {
   fc.assert(
     fc.property(fc.oneof(hostileText, hostileJson), (id) => {

@@ -13,8 +13,6 @@ import { RouteDetails } from './routeDetails';
 import { Station, SubLocation } from './station';
 import { RouteDatePreview, Timetable } from './timetable';
 
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
-
 const SERVER_KEYS = [
   'id', 'name', 'type', 'price', 'tickets', 'departs_at', 'arrives_at', 'duration', 'distance', 'train', 'code',
   'departure_location', 'arrival_location', 'carrier', 'groups', 'ID', 'Name', 'class', 'remains', 'options', 'group_id',

@@ -16,10 +16,7 @@ import { StationHistoryService } from './stationHistory';
 import { readTicketsMap } from './tickets';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/crashReports', () => ({ captureError: jest.fn(), startCrashReports: jest.fn() }));
 jest.mock('@/platform/analyticsSdks', () => ({}));
-jest.mock('@/platform/pushMessaging', () => ({}));
 
 const field = (value: string) => ({
   originalName: 'first_name',
