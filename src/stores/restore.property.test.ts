@@ -7,6 +7,7 @@ import { storedOrdersList } from '@/models/order';
 import { Language, LANGUAGES } from '@/services/language';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { isRecord } from '@/services/plainData';
+import { STORED_FORM } from '@/test-utils/passengerForms';
 import { hostileJson, hostileRecord, PROPERTY_RUNS, prototypeSnapshot } from '@/test-utils/hostile';
 import { authStore } from './authStore';
 import { initialCurrency } from './currencyStore';
@@ -18,21 +19,6 @@ import { readTicketsMap } from './tickets';
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/analyticsSdks', () => ({}));
 
-const field = (value: string) => ({
-  originalName: 'first_name',
-  name: 'firstName',
-  error: '',
-  value,
-  type: 'text',
-  placeholder: 'first_name',
-  mode: 'input',
-  options: [],
-  optionID: '',
-  isRequired: true,
-  pattern: 'required',
-  keyboardType: 'default',
-});
-const FORM = { updatedAt: 1, apiRouteName: 'cart/journeys', info: { 1: { type: 'adult', position: 1 } }, fields: { 1: [field('Ann')] } };
 const place = (id: number, name: string) => ({ id, name, country: { id: 'DE', name: 'Germany', continent: 'europe' } });
 const SPOT = { adults: 2, childData: [3], children: 1, arrivalStation: place(2, 'Paris'), departureStation: place(1, 'Berlin'), roundTrip: 1 };
 const PLACE = { id: 7, name: 'Lyon', country: { id: 'FR', name: 'France', continent: 'europe' }, stations: [] };
@@ -56,7 +42,7 @@ afterEach(() => {
 describe('each stored key', () => {
   it('"@passengers": good forms stay, every other entry drops alone', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), goodOrBad(FORM), { maxKeys: 5 }), (entries) => {
+      fc.property(fc.dictionary(fc.string(), goodOrBad(STORED_FORM), { maxKeys: 5 }), (entries) => {
         const stored = Object.fromEntries(Object.entries(entries).map(([id, entry]) => [id, entry.value]));
         const kept = readStoredPassengersForms(stored);
         const good = Object.entries(entries).filter(([, entry]) => entry.good).map(([id]) => id);
@@ -113,7 +99,7 @@ describe('each stored key', () => {
 
 it('a start with one bad key and one bad entry keeps everything good', async () => {
   DeviceStorage.setStorageItem(STORAGE_KEYS.currency, { id: { usd: 1 } });
-  DeviceStorage.setStorageItem(STORAGE_KEYS.passengers, { good: FORM, bad: { ...FORM, fields: { 1: [null] } }, also: { ...FORM, updatedAt: 2 } });
+  DeviceStorage.setStorageItem(STORAGE_KEYS.passengers, { good: STORED_FORM, bad: { ...STORED_FORM, fields: { 1: [null] } }, also: { ...STORED_FORM, updatedAt: 2 } });
   DeviceStorage.setStorageItem(STORAGE_KEYS.fastSpots, [SPOT, 'x', SPOT]);
   DeviceStorage.setStorageItem(STORAGE_KEYS.locale, 'fr-FR');
   DeviceStorage.setStorageItem(STORAGE_KEYS.stationContinentHistory, [PLACE]);

@@ -30,7 +30,8 @@ export function fromISO(text: unknown, options: DateTimeOptions = { setZone: tru
 export function is24hour(): boolean | undefined {
   try {
     const stored = DeviceStorage.getStorageItem(STORAGE_KEYS.timeFormat);
-    if (typeof stored === 'number') return stored === 0;
+    // Only 0 and 1 are a choice; anything else stored there leaves it to the device.
+    if (stored === 0 || stored === 1) return stored === 0;
     return deviceUses24HourClock() ?? undefined;
   } catch {
     return undefined;

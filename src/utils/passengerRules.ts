@@ -2,6 +2,7 @@
 // "min:ISO", "max:ISO"), the rules each field type gets, and the error texts of failing rules.
 import { DateTime } from 'luxon';
 
+import { maxLengthOf } from '@/constants/inputLengths';
 import { PASSENGER_FIELD_TYPES } from '@/constants/passengers';
 import { DEFAULT_NS, i18n } from '@/services/language';
 
@@ -23,7 +24,13 @@ function toSnakeCase(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 }
 
+// Keys of the "errors" texts: short dotted names of letters, digits, "_" and "-". Any other key
+// (a server field key of 100,000 dots, say) is never looked up.
+const ERROR_KEY = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
+const MAX_ERROR_KEY_LENGTH = 100;
+
 function errorText(key: string): string | undefined {
+  if (typeof key !== 'string' || key.length > MAX_ERROR_KEY_LENGTH || !ERROR_KEY.test(key)) return undefined;
   try {
     if (!i18n.exists(key, { ns: DEFAULT_NS })) return undefined;
     const text: unknown = i18n.t(key, { ns: DEFAULT_NS, returnObjects: true });
@@ -50,15 +57,18 @@ function fieldErrorText(name: string, kind: 'required' | 'invalid'): string {
   return getPassengerErrorText(keys);
 }
 
-/** "/source/flags" as a regular expression; anything that does not compile gives nothing. */
-function compile(argument: string): RegExp | undefined {
-  const end = argument.lastIndexOf('/');
-  if (!argument.startsWith('/') || end <= 0) return undefined;
-  try {
-    return new RegExp(argument.slice(1, end), argument.slice(end + 1));
-  } catch {
-    return undefined;
-  }
+// The rule expressions this app writes, each run as an expression that accepts exactly the same
+// texts in linear time. Patterns come back from storage too, so no other expression is compiled.
+const RULE_EXPRESSIONS: ReadonlyMap<string, RegExp> = new Map([
+  [PASSENGER_DATE_RULE.slice('reg:'.length), /^\d{4}-\d{2}-\d{2}$/],
+  // "[a-z]+[S]+", where S holds every letter, is "a letter, then one or more of S": the same texts,
+  // without the backtracking between the two runs that made a long name quadratic.
+  [PASSENGER_NAME_RULE.slice('reg:'.length), /^[a-z][a-z`'\u2019,. -]+$/i],
+]);
+
+/** The expression a "reg:" argument ("/source/flags") stands for; nothing for one this app never writes. */
+export function ruleExpression(argument: string): RegExp | undefined {
+  return RULE_EXPRESSIONS.get(argument);
 }
 
 /** A server value as text: texts as they are, numbers and flags written out, anything else empty. */
@@ -72,11 +82,13 @@ export function asText(value: unknown): string {
  * Checks a value against a pattern. The result is the error text of the last failing rule, false after
  * a passing "required", else "". A rule's argument is the text between its first and second ":", so a
  * bound such as "2026-12-20T23:59:59.999Z" is read as "2026-12-20T23" on the phone's clock: the bounds
- * compare calendar dates. A rule that cannot be read fails the field.
+ * compare calendar dates. A rule that cannot be read fails the field, and so does a value longer than
+ * its field accepts, before any rule scans it.
  */
 export function validatePassengerFieldByPattern(name: string, value: unknown, pattern?: string | null): string | false {
   const rules = pattern ? pattern.split(PASSENGER_RULE_SEPARATOR) : [];
   const text = asText(value).trim();
+  const tooLong = text.length > maxLengthOf(name);
   let result: string | false = '';
   for (const rule of rules) {
     if (rule.startsWith('required')) {
@@ -85,8 +97,10 @@ export function validatePassengerFieldByPattern(name: string, value: unknown, pa
     }
     if (text === '') continue;
     const argument = rule.split(':')[1] ?? '';
-    if (rule.startsWith('reg')) {
-      const expression = compile(argument);
+    if ((rule.startsWith('reg') || rule.startsWith('min') || rule.startsWith('max')) && tooLong) {
+      result = fieldErrorText(name, 'invalid');
+    } else if (rule.startsWith('reg')) {
+      const expression = ruleExpression(argument);
       if (!expression || !expression.test(text)) result = fieldErrorText(name, 'invalid');
     } else if (rule.startsWith('min') || rule.startsWith('max')) {
       const bound = DateTime.fromISO(argument);

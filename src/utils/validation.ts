@@ -1,8 +1,11 @@
 // Input rules per field kind: a test for a finished value and a clean-up run on every keystroke.
 // Each clean-up is one global pattern whose alternatives are tried in order at each position
-// (first match wins, the scan resumes after the replaced stretch), so one pass per keystroke.
+// (first match wins, the scan resumes after the replaced stretch), so one pass per keystroke; the
+// `info` clean-up is that same pass written out, since one of its alternatives cannot be a pattern
+// that runs in linear time. Every test and pattern here runs in linear time.
 import type { CountryCode } from 'libphonenumber-js';
 
+import { MAX_INPUT_LENGTH } from '@/constants/inputLengths';
 import { lazyModule } from '@/platform/lazyModule';
 import { sentryMessage } from '@/services/sentry';
 
@@ -16,7 +19,7 @@ type Replacer = (match: string, ...groups: (string | undefined)[]) => string;
 
 export type ValidationRule = Readonly<{
   test: RegExp;
-  replace: Readonly<{ pattern: RegExp; with: string | Replacer }> | null;
+  replace: Readonly<{ pattern: RegExp; with: string | Replacer }> | ((text: string) => string) | null;
 }>;
 
 const NAME_PUNCT = '"`\'\u2019,. _\\-';
@@ -44,6 +47,59 @@ function alternatives(...sources: string[]): RegExp {
 
 const keep2 = (match: string) => match.slice(0, 2);
 
+const INFO_LINES = 5;
+const LEADING_SPACE = /\s+/y;
+const INFO_RUN = new RegExp(`[^${WORD}]{2,}`, 'y');
+const BLANKS = / {2,}/y;
+
+/** The length of the match of a sticky pattern at a position, 0 when there is none. */
+function runAt(pattern: RegExp, text: string, at: number): number {
+  pattern.lastIndex = at;
+  return pattern.exec(text)?.[0].length ?? 0;
+}
+
+/**
+ * The `info` clean-up: at the start, white space goes; then at each position, first: from here five
+ * non-empty lines followed by a line feed keep those five lines and drop the rest; else a run of two
+ * or more characters that are no letters, digits or spaces becomes its last character; else a run of
+ * spaces becomes one. Whether five lines follow depends only on the line a position is in, so it is
+ * worked out once per line, which keeps the pass linear.
+ */
+function cleanInfo(text: string): string {
+  const lines = text.split('\n');
+  // fiveLinesFrom[i]: lines i+1 to i+4 are not empty and line i+4 ends with a line feed.
+  const fiveLinesFrom = lines.map(
+    (_line, i) => i + INFO_LINES - 1 < lines.length - 1 && lines.slice(i + 1, i + INFO_LINES).every((line) => line !== ''),
+  );
+  let out = '';
+  let at = runAt(LEADING_SPACE, text, 0);
+  let line = text.slice(0, at).split('\n').length - 1;
+  while (at < text.length) {
+    const char = text[at];
+    if (char !== '\n' && fiveLinesFrom[line]) {
+      const restOfLine = text.slice(at).split('\n', 1)[0];
+      return out + [restOfLine, ...lines.slice(line + 1, line + INFO_LINES)].join('\n');
+    }
+    const run = runAt(INFO_RUN, text, at);
+    if (run > 0) {
+      out += text[at + run - 1];
+      for (let i = at; i < at + run; i += 1) if (text[i] === '\n') line += 1;
+      at += run;
+      continue;
+    }
+    const blanks = runAt(BLANKS, text, at);
+    if (blanks > 0) {
+      out += ' ';
+      at += blanks;
+      continue;
+    }
+    out += char;
+    if (char === '\n') line += 1;
+    at += 1;
+  }
+  return out;
+}
+
 export const VALIDATION_RULES = Object.freeze({
   nospace: Object.freeze({ test: /^\S+$/, replace: Object.freeze({ pattern: /\s+/g, with: '' }) }),
   name: Object.freeze({
@@ -66,13 +122,11 @@ export const VALIDATION_RULES = Object.freeze({
       with: byAlternative('', '', '_'),
     }),
   }),
-  website: Object.freeze({ test: /^https:\/\/.+\..+$/, replace: null }),
+  // The look-ahead says at once that no line break follows, so the two runs never rescan the text.
+  website: Object.freeze({ test: /^https:\/\/(?=.*$).+\..+$/, replace: null }),
   info: Object.freeze({
     test: /^[^\n]+(\n[^\n]+){0,4}$/,
-    replace: Object.freeze({
-      pattern: alternatives('^\\s+', '(?:[^\\n]+\\n){4}[^\\n]+\\n[\\s\\S]*', `[^${WORD}]{2,}`, ' {2,}'),
-      with: byAlternative('', (match) => match.split('\n').slice(0, 5).join('\n'), lastChar, ' '),
-    }),
+    replace: cleanInfo,
   }),
   phone: Object.freeze({
     test: /^\+[0-9]{7,15}$/,
@@ -139,6 +193,11 @@ export type PhoneResult = {
   template: string;
 };
 
+/** What a typed phone number gives the formatter: its "+" and digits, no more than the field holds. */
+function phoneInput(text: string | null | undefined): string {
+  return (text ?? '').replace(/[^+0-9]+/g, '').slice(0, MAX_INPUT_LENGTH.phone);
+}
+
 const EMPTY_PHONE: PhoneResult = Object.freeze({ iso: '', code: '', nationalNumber: '', template: '' });
 
 function ruleOf(kind: string): ValidationRule | undefined {
@@ -154,6 +213,7 @@ export class valid {
     try {
       const replace = ruleOf(kind)?.replace;
       if (!replace) return text;
+      if (typeof replace === 'function') return replace(text);
       return text.replace(replace.pattern, replace.with as string);
     } catch (error) {
       sentryMessage({ title: 'validation', method: 'vReplace', message: error });
@@ -185,8 +245,9 @@ export class valid {
     }
     const { AsYouType } = library;
     try {
+      // The formatter reads only "+" and digits anyway; long junk would make it backtrack for seconds.
       const typed = new AsYouType(region as CountryCode);
-      typed.input(text ?? '');
+      typed.input(phoneInput(text));
       const number = typed.getNumber();
       if (!number) return { ...EMPTY_PHONE };
       const code = number.countryCallingCode;
