@@ -43,9 +43,8 @@ test.describe('station and seats steps', () => {
     expect(typed.slice(0, 4)).toEqual([['B', null], ['Be', null], ['Ber', null], ['Berl', null]]);
     expect(typed).toEqual(expect.arrayContaining([['P', '10101'], ['Pr', '10101'], ['Pra', '10101']]));
 
-    // back to the form through the arrival step's close icon
-    await page.goBack();
-    await arrival.getByLabel('Close').click();
+    // back to the form through the date step's close icon
+    await shownScreen(page, 'DateScreen').getByLabel('Close').click();
     await expect(form.getByTestId('search-departure-name')).toHaveText('Berlin Hbf');
     await expect(form.getByTestId('search-arrival-name')).toHaveText('Praha hlavní nádraží');
 

@@ -12,6 +12,7 @@ const texts = {
   fewer: 'One less: {{title}}',
   more: 'One more: {{title}}',
   remove_child: 'Remove this child',
+  clear_times: 'Clear the times',
 } as const;
 
 export default texts;

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { DateComponent } from './DateComponent';
+import { useDateView } from './useDateView';
 
 export function DateScreen() {
-  return <PlaceholderScreen />;
+  return <DateComponent dateView={useDateView()} />;
 }

@@ -26,7 +26,6 @@ type VariantLook = Readonly<{
 }>;
 
 const TRANSPARENT = 'transparent';
-const ON_YELLOW = COLORS.typography.dark;
 
 const look = (parts: Omit<VariantLook, 'half' | 'halfShaded'> & Partial<VariantLook>): VariantLook =>
   Object.freeze({ half: TRANSPARENT, halfShaded: TRANSPARENT, ...parts });
@@ -35,8 +34,7 @@ export const BUTTON_VARIANTS: Readonly<Record<ButtonVariant, VariantLook>> = Obj
   contained: look({
     box: { backgroundColor: COLORS.secondary },
     boxDisabled: { backgroundColor: COLORS.bg.gray1 },
-    // White on the yellow is unreadable for many (contrast 1.7:1); the dark text reads at 11:1.
-    label: { color: ON_YELLOW },
+    label: { color: COLORS.typography.light },
     labelDisabled: { color: COLORS.typography.light },
     shade: COLORS.light,
     half: COLORS.secondary,
@@ -45,7 +43,7 @@ export const BUTTON_VARIANTS: Readonly<Record<ButtonVariant, VariantLook>> = Obj
   primary: look({
     box: { backgroundColor: COLORS.secondary },
     boxDisabled: { backgroundColor: COLORS.main4 },
-    label: { color: ON_YELLOW },
+    label: { color: COLORS.typography.light },
     labelDisabled: { color: COLORS.typography.main },
     shade: COLORS.main,
   }),

@@ -21,7 +21,7 @@ export {
   useExtractWeekDaysProps,
 } from './GrobbleCalendar';
 export { MonthName, useMonthNameView } from './MonthName';
-export { cellWidth } from './names';
+export { cellWidth, weekDayNames } from './names';
 export { BEHAVIOR_ON_THIRD_PRESS, type BehaviorOnThirdPress, type Marked, type RangeSelection } from './selection';
 export type { CalendarSelection, CalendarStyles, GrobbleCalendarProps } from './types';
 export { WeekDaysComponent, useWeekDaysView } from './WeekDaysComponent';

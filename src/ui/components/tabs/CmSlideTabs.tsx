@@ -71,7 +71,12 @@ function TabBase({ item, index, count, color, onSelect }: TabProps) {
   const labelColor = useAnimatedStyle(() => ({ color: tint.value }));
   const Icon = item.icon;
   return (
-    <CmPressable style={[styles.tab, { width: `${100 / count}%` }]} onPress={() => onSelect(index)}>
+    <CmPressable
+      style={[styles.tab, { width: `${100 / count}%` }]}
+      onPress={() => onSelect(index)}
+      accessibilityRole="button"
+      testID={`slide-tab-${index}`}
+    >
       {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} color={tint} /> : null}
       <Textable font={TYPOGRAPHY['p-r:l']} style={labelColor}>
         {capitalizeWords(item.name)}
