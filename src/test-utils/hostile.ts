@@ -5,6 +5,9 @@ import fc from 'fast-check';
 /** Options for `fc.assert`: 40 runs per property unless FC_RUNS says otherwise. */
 export const PROPERTY_RUNS: fc.Parameters<unknown> = { numRuns: Number(process.env.FC_RUNS) || 40 };
 
+// A thousand runs of a property take longer than Jest waits for one test by default.
+if (process.env.FC_RUNS) jest.setTimeout(10 * 60_000);
+
 /** Keys that change an object's prototype or shadow a built-in when written. */
 export const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype', 'toString', 'valueOf', 'hasOwnProperty'] as const;
 
