@@ -54,8 +54,7 @@ test('search screen: the form over its scene, a recent direction, and a time pic
   await page.getByTestId('modal-time-point').getByText('Arrive by').click();
   // each drum hands its row over once it has come to rest; the tab shows the time then
   await expect(page.getByTestId('tab-text-outbound')).toHaveText('Outbound 12:15');
-  // The kit's default button is white on the brand yellow, a look of its own; the rest must pass.
-  await expectAccessible(page, { include: '[data-testid="modal-time"]', exclude: ['[data-testid="modal-time-set"]'] });
+  await expectAccessible(page, { include: '[data-testid="modal-time"]' });
 
   await page.getByTestId('modal-time-set').click();
   await expect(sheet).toHaveCount(0);

@@ -16,9 +16,9 @@ const LIGHT = COLORS.typography.light;
 
 // variant, disabled -> box, label colour, shade colour
 const LOOKS: [ButtonVariant, boolean, object, string, string][] = [
-  ['contained', false, { backgroundColor: COLORS.secondary }, LIGHT, COLORS.light],
+  ['contained', false, { backgroundColor: COLORS.secondary }, COLORS.typography.dark, COLORS.light],
   ['contained', true, { backgroundColor: BG1 }, LIGHT, COLORS.light],
-  ['primary', false, { backgroundColor: COLORS.secondary }, LIGHT, COLORS.main],
+  ['primary', false, { backgroundColor: COLORS.secondary }, COLORS.typography.dark, COLORS.main],
   ['primary', true, { backgroundColor: COLORS.main4 }, COLORS.typography.main, COLORS.main],
   ['secondary', false, { backgroundColor: COLORS.main }, LIGHT, COLORS.main],
   ['secondary', true, { backgroundColor: BG1 }, LIGHT, COLORS.main],

@@ -62,7 +62,7 @@ describe('CmPriceButton', () => {
     expect(screen.getByText('Go to cart')).toBeTruthy();
     expect(screen.getByText('$125')).toBeTruthy();
     const cents = StyleSheet.flatten(screen.getByText('50').props.style);
-    expect(cents).toMatchObject({ ...TYPOGRAPHY['p-r:xs'], color: COLORS.typography.light, marginTop: -scale(20) });
+    expect(cents).toMatchObject({ ...TYPOGRAPHY['p-r:xs'], color: COLORS.typography.dark, marginTop: -scale(20) });
     fireEvent.press(screen.getByTestId('price-button'));
     expect(handlePress).toHaveBeenCalledTimes(1);
   });

@@ -10,7 +10,7 @@ import { CmSpace } from '@/ui/components/core/CmSpace';
 import { Textable } from '@/ui/components/core/Textable';
 import { afterInteractions } from '@/ui/components/utils/afterInteractions';
 import { useInsets } from '@/ui/components/utils/useInsets';
-import type { ButtonVariant } from './buttonTheme';
+import { variantLook, type ButtonVariant } from './buttonTheme';
 import { CmButton } from './CmButton';
 import { PriceLabel } from './PriceLabel';
 
@@ -59,19 +59,20 @@ function CmPriceButtonBase({
   }, [target, height]);
   const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
+  const labelColor = String(variantLook(variant).label.color ?? COLORS.typography.light);
   const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   return (
     <Animated.View style={[styles.panel, open && styles.border, heightStyle]} testID="price-panel">
       <View style={styles.content} onLayout={onLayout} testID="price-panel-content">
         <CmButton onPress={handlePress} doubleDisabled={doubleDisabled} variant={variant} testID="price-button">
-          <Textable font={TYPOGRAPHY['p-m:xl']} style={styles.light}>
+          <Textable font={TYPOGRAPHY['p-m:xl']} style={{ color: labelColor }}>
             {t(title, AS_IS)}
           </Textable>
           {showPrice ? (
             <>
               <CmSpace width={scale(4)} />
-              <PriceLabel price={price} symbol={currency?.symbol} color={COLORS.typography.light} />
+              <PriceLabel price={price} symbol={currency?.symbol} color={labelColor} />
             </>
           ) : null}
         </CmButton>
@@ -93,5 +94,4 @@ const styles = StyleSheet.create({
   // Only while open: a closed panel shows nothing, not even its border.
   border: { borderWidth: 1, borderColor: COLORS.gray5 },
   content: { position: 'absolute', top: 0, width: '100%', padding: scale(16) },
-  light: { color: COLORS.typography.light },
 });

@@ -26,6 +26,7 @@ type VariantLook = Readonly<{
 }>;
 
 const TRANSPARENT = 'transparent';
+const ON_YELLOW = COLORS.typography.dark;
 
 const look = (parts: Omit<VariantLook, 'half' | 'halfShaded'> & Partial<VariantLook>): VariantLook =>
   Object.freeze({ half: TRANSPARENT, halfShaded: TRANSPARENT, ...parts });
@@ -34,7 +35,8 @@ export const BUTTON_VARIANTS: Readonly<Record<ButtonVariant, VariantLook>> = Obj
   contained: look({
     box: { backgroundColor: COLORS.secondary },
     boxDisabled: { backgroundColor: COLORS.bg.gray1 },
-    label: { color: COLORS.typography.light },
+    // White on the yellow is unreadable for many (contrast 1.7:1); the dark text reads at 11:1.
+    label: { color: ON_YELLOW },
     labelDisabled: { color: COLORS.typography.light },
     shade: COLORS.light,
     half: COLORS.secondary,
@@ -43,7 +45,7 @@ export const BUTTON_VARIANTS: Readonly<Record<ButtonVariant, VariantLook>> = Obj
   primary: look({
     box: { backgroundColor: COLORS.secondary },
     boxDisabled: { backgroundColor: COLORS.main4 },
-    label: { color: COLORS.typography.light },
+    label: { color: ON_YELLOW },
     labelDisabled: { color: COLORS.typography.main },
     shade: COLORS.main,
   }),
