@@ -48,6 +48,11 @@ export async function downloadPdf(url: string, path: string): Promise<DownloadAn
   return { status: response.status };
 }
 
+/** The kept document at a path, for the browser's own viewer; undefined when there is none. */
+export function readDocument(path: string): Blob | undefined {
+  return files.get(path);
+}
+
 /** Opens a kept document in a new tab; false when there is none. */
 export function openDocument(path: string): boolean {
   const file = files.get(path);
