@@ -98,3 +98,10 @@ const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
 export function isWellFormedText(text: string): boolean {
   return !LONE_SURROGATE.test(text);
 }
+
+/** A server message as plain text: a text as it stands, a list of texts one per line, anything else empty. */
+export function messageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string' && item !== '').join('\n');
+  return '';
+}

@@ -2,7 +2,7 @@
 // countdown, the server's field errors, whether a sign-in took place and where the screen goes next.
 import { serverFields } from '@/models/defaults';
 import type { OrdersList } from '@/models/order';
-import { isRecord } from '@/services/plainData';
+import { isRecord, messageText } from '@/services/plainData';
 
 export const CODE_LENGTH = 4;
 export const RESEND_SECONDS = 30;
@@ -39,13 +39,6 @@ export function secondsLeft(deadline: number, now: number): number {
   return Math.max(0, Math.ceil((deadline - now) / 1000));
 }
 
-/** A server message as plain text: a text as it stands, a list of texts one per line, anything else nothing. */
-function plainText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string').join('\n');
-  return '';
-}
-
 /**
  * The field errors of a failed request: the body's `errors` for both fields, else its `message` under
  * `messageField`; null when the body has neither (nothing to show beside the client's own notice).
@@ -53,9 +46,9 @@ function plainText(value: unknown): string {
 export function serverErrors(error: unknown, messageField: keyof AuthErrors): AuthErrors | null {
   const body = isRecord(error) && isRecord(error.response) ? serverFields(error.response.data) : {};
   if (isRecord(body.errors)) {
-    return { email: plainText(body.errors.email), code: plainText(body.errors.code) };
+    return { email: messageText(body.errors.email), code: messageText(body.errors.code) };
   }
-  const message = plainText(body.message);
+  const message = messageText(body.message);
   if (message) return { ...NO_ERRORS, [messageField]: message };
   return null;
 }

@@ -3,6 +3,7 @@
 import type { FeedbackData } from '@/api/feedback';
 import { MAX_INPUT_LENGTH } from '@/ui/components/inputs/inputSizes';
 import type { InputValidName } from '@/ui/components/inputs/useInputView';
+import { messageText } from '@/services/plainData';
 import { validation } from '@/utils/validation';
 
 export type TopicId = FeedbackData['topic_id'];
@@ -103,13 +104,6 @@ export function feedbackBody(form: HelpForm): FeedbackData {
     message: form.message,
     confirmation_number: form.confirmation_number,
   };
-}
-
-function messageText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  // Some back ends send a list of messages per field.
-  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string' && item !== '').join('\n');
-  return '';
 }
 
 /**
