@@ -13,6 +13,8 @@ const texts = {
   more: 'One more: {{title}}',
   remove_child: 'Remove this child',
   clear_times: 'Clear the times',
+  send_email: 'Send',
+  sent: 'Sent',
 } as const;
 
 export default texts;

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { memo } from 'react';
 
-export function TicketsScreen() {
-  return <PlaceholderScreen />;
+import { TicketsScreenComponent } from './TicketsScreenComponent';
+import { useTicketsView } from './useTicketsView';
+
+function Tickets() {
+  const ticketsView = useTicketsView();
+  return <TicketsScreenComponent ticketsView={ticketsView} />;
 }
+
+/** My tickets: "TicketsScreen", first screen of the "TicketsStack" tab. */
+export const TicketsScreen = memo(Tickets);
+TicketsScreen.displayName = 'TicketsScreen';
