@@ -24,6 +24,8 @@ jest.mock('./src/platform/crashReports', () => ({
 jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn(), showConfirm: jest.fn() }));
 jest.mock('./src/platform/haptics', () => ({ impulse: jest.fn() }));
 jest.mock('./src/platform/pushMessaging');
+// react-native-pdf has no native side here: a view that shows the path it was given.
+jest.mock('./src/platform/pdfView', () => require('./src/test-utils/pdfView').fakePdfViewModule());
 // The analytics SDKs look up their native modules at import time, and screens that count events reach
 // them through the analytics service; tests that look at what is sent mock them themselves.
 jest.mock('./src/platform/analyticsSdks', () => ({

@@ -1,6 +1,6 @@
 // Stands in for src/platform/pdfView.tsx (react-native-pdf has no native side in Jest): shows the path
 // it was given and fails on a press, as the viewer reports a document it cannot show.
-// Use with: jest.mock('<path>/platform/pdfView', () => require('<path>/test-utils/pdfView').fakePdfViewModule());
+// jest.setup.ts puts it in place for every test.
 import { Pressable, Text, View } from 'react-native';
 
 import type { PdfViewProps } from '@/platform/pdfView';

@@ -18,8 +18,6 @@ import { COLORS } from '@/ui/theme/colors';
 
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/files', () => require('@/test-utils/files').fakeFilesModule());
-jest.mock('@/platform/pdfView', () => require('@/test-utils/pdfView').fakePdfViewModule());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showConfirm: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => ({ shown: true })) }));
 jest.mock('@/services/sentry', () => ({ ...jest.requireActual('@/services/sentry'), sentryMessage: jest.fn() }));

@@ -9,8 +9,6 @@ import { ModalPDF } from './ModalPDF';
 import { ModalSendToEmail } from './ModalSendToEmail';
 
 jest.mock('@/services/sentry', () => ({ sentryMessage: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/pdfView', () => require('@/test-utils/pdfView').fakePdfViewModule());
 jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), mailSend: jest.fn() }));
 
 const VALUE = { order_id: 4101, file_ids: [880101, 880102] };
