@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { accountOf } from '../../../../dev-backend/routes/accounts';
-import { seedSampleOrders } from '../../../../dev-backend/routes/orders';
 import { Navigator } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
@@ -13,6 +11,7 @@ import { sentryMessage } from '@/services/sentry';
 import { fakeFiles } from '@/test-utils/files';
 import { mountNavigator, navigate, navigation, settle, shownParams, tabHistory } from '@/test-utils/navigatorTree';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
+import { accountOf, seedSampleOrders } from '@/test-utils/standIn';
 import { ModalProvider } from '@/ui/components/modal/ModalContext';
 import { COLORS } from '@/ui/theme/colors';
 
