@@ -1,0 +1,2 @@
+export { SvgUri } from './SvgUri';
+export type { SvgUriProps } from './tint';
