@@ -8,9 +8,9 @@ export function rgba(color: string, opacity: number): string {
 }
 
 const attention = Object.freeze({
-  error: '#FF0000',
+  error: '#D50000',
   error2: '#FFE5E5',
-  error3: '#FF2e00',
+  error3: '#D42600',
   notify: '#FFF8e5',
   greenLight: '#EFFFE5',
 });
