@@ -31,7 +31,8 @@ type LegFields = {
   timeType: SearchData['departureTimeType'];
 };
 
-const placeId = (place: SearchPlace | null | undefined): SearchPlace['id'] | undefined => {
+/** A place's id for a request; undefined for a missing place or an empty id. */
+export const placeId = (place: SearchPlace | null | undefined): SearchPlace['id'] | undefined => {
   const id = place?.id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 };
