@@ -1,44 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
-import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
+import { appBearer, BERLIN_PRAGUE, deleteCard, DETAILS_LATER, putInCart, SELLS_OUT_DUE } from './support/cart';
+import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { openRoute } from './support/navigate';
-
-// Sample trains of the stand-in: Berlin-Prague, one due for its re-check at once that then sells out,
-// and one whose passengers' details come after checkout.
-const BERLIN_PRAGUE = { type: 'outbound', route_id: 'rt-1001', route_ticket_id: 10011 };
-const SELLS_OUT_DUE = { type: 'outbound', route_id: 'rt-1006', route_ticket_id: 10061 };
-const DETAILS_LATER = { type: 'outbound', route_id: 'rt-1007', route_ticket_id: 10071 };
-
-/** The app's session, as its requests to the stand-in carry it. */
-async function appBearer(control: Control): Promise<string> {
-  await expect
-    .poll(async () => (await control.requests()).some((r) => /^Bearer \S+$/.test(r.headers.authorization ?? '')))
-    .toBe(true);
-  const requests = await control.requests();
-  return requests.reverse().find((r) => /^Bearer \S+$/.test(r.headers.authorization ?? ''))!.headers.authorization;
-}
-
-/** Puts journeys into the app's cart through the stand-in's API; gives their ids in order. */
-async function putInCart(request: APIRequestContext, bearer: string, ...trains: (typeof BERLIN_PRAGUE)[]): Promise<number[]> {
-  const ids: number[] = [];
-  for (const train of trains) {
-    const answer = await request.post('/api/v1/cart/journeys', {
-      headers: { Authorization: bearer },
-      data: { tickets: [train], new_passengers: { adult: 1 } },
-    });
-    expect(answer.status()).toBe(201);
-    ids.push((await answer.json()).id);
-  }
-  return ids;
-}
-
-async function deleteCard(page: Page, card: ReturnType<Page['getByTestId']>) {
-  await card.getByLabel('Delete ticket').click();
-  await expect(page.getByText('Delete ticket', { exact: true })).toBeVisible();
-  await page.getByTestId('modal-delete-button').click();
-  await expect(card).toHaveCount(0);
-}
 
 test.describe('cart and checkout', () => {
   test('journeys put in the cart show with their re-check; delete one; a declined payment, then a paid one', async ({
