@@ -415,6 +415,8 @@ describe('reference lists that load after a form was built', () => {
           { name: 'nationality', originalName: 'nationality', type: 'select:nationality_id', mode: 'select', optionID: 'IE' },
           { name: 'name', originalName: 'name', type: 'text:name', value: 'Kept' },
         ],
+        3: [],
+        5: [],
       },
       Date.parse('2030-01-01T00:00:00Z'),
     );

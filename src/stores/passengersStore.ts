@@ -14,7 +14,7 @@ import {
 } from '@/constants/passengers';
 import { CART_JOURNEY_KEY, ORDERS_TICKETS_KEY } from '@/constants/queryKeys';
 import { setLocalForms, type FormFlags } from '@/models/formFlags';
-import { cloneData, dictionary, isRecord, ownValue, sameId, withEntry, withoutEntry } from '@/services/plainData';
+import { cloneData, dictionary, idText, isRecord, ownValue, sameId, withEntry, withoutEntry } from '@/services/plainData';
 import { queryClient } from '@/services/queryClient';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import { getPassengerErrorText, validatePassengerFieldByPattern } from '@/utils/passengerRules';
@@ -154,6 +154,16 @@ export function changePassengersValidationInQueryStore(
 
 // ---- the mutations ----
 
+/**
+ * Whether a stored form holds exactly the passengers the server lists. One that does not (a passenger
+ * was added or replaced on the server) would send ids the server refuses, and miss the new passenger.
+ */
+function hasSamePassengers(stored: LocalPassengersForm, list: unknown[]): boolean {
+  const server = new Set(list.map((item) => idText(isRecord(item) ? item.id : undefined)).filter((id) => id !== undefined));
+  const local = Object.keys(stored.fields ?? {});
+  return local.length === server.size && local.every((id) => server.has(id));
+}
+
 /** Fetches the server's field list and keeps the stored form when it is not older, else rebuilds it. */
 export async function getPassengersForm({ apiRouteName, id }: PassengersFormRequest): Promise<void> {
   const response = await getPassengers(apiRouteName, id);
@@ -166,7 +176,7 @@ export async function getPassengersForm({ apiRouteName, id }: PassengersFormRequ
   const { data, outdated } = form.common({ apiRouteName, id, prevPassengers: passengers, newPassengers: list });
   const stored = ownValue(passengers, formId);
   const entry: LocalPassengersForm =
-    !outdated && stored
+    !outdated && stored && hasSamePassengers(stored, list)
       ? { ...data, info: stored.info, fields: withLoadedOptionLists(stored.fields ?? {}) ?? stored.fields }
       : { ...data, info: form.info(list), fields: form.fields(list, isDetailsCompletionRequired(apiRouteName, id)) };
 
