@@ -1,24 +1,6 @@
 // The route tables: which screen component each route of the contract (@/navigation) draws.
 import type { ComponentType } from 'react';
 
-import { AuthScreen } from '@/screens/account/AuthScreen';
-import { FaqScreen } from '@/screens/account/FaqScreen';
-import { HelpScreen } from '@/screens/account/HelpScreen';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { TicketsScreen } from '@/screens/account/TicketsScreen';
-import { CartScreen } from '@/screens/booking/CartScreen';
-import { FinishScreen } from '@/screens/booking/FinishScreen';
-import { PassengersScreen } from '@/screens/booking/PassengersScreen';
-import { PaymentScreen } from '@/screens/booking/PaymentScreen';
-import { PreferencesScreen } from '@/screens/booking/PreferencesScreen';
-import { DetailsScreen } from '@/screens/results/DetailsScreen';
-import { SearchResultsScreen } from '@/screens/results/SearchResultsScreen';
-import { TransferScreen } from '@/screens/results/TransferScreen';
-import { ArrivalScreen } from '@/screens/search/ArrivalScreen';
-import { DateScreen } from '@/screens/search/DateScreen';
-import { DepartureScreen } from '@/screens/search/DepartureScreen';
-import { SearchScreen } from '@/screens/search/SearchScreen';
-import { SeatsScreen } from '@/screens/search/SeatsScreen';
 import type {
   AuthStackParamList,
   CartStackParamList,
@@ -30,6 +12,26 @@ import type {
   TabName,
   TicketsStackParamList,
 } from '@/navigation';
+import {
+  ArrivalScreen,
+  AuthScreen,
+  CartScreen,
+  DateScreen,
+  DepartureScreen,
+  DetailsScreen,
+  FaqScreen,
+  FinishScreen,
+  HelpScreen,
+  PassengersScreen,
+  PaymentScreen,
+  PreferencesScreen,
+  SearchResultsScreen,
+  SearchScreen,
+  SeatsScreen,
+  SettingsScreen,
+  TicketsScreen,
+  TransferScreen,
+} from './screens';
 import type { RouteEntry } from './NavRender';
 import type { RouteTree } from './routers';
 

@@ -1,0 +1,20 @@
+// Every screen the route tables draw. Phones carry all code in one bundle, so the screens are plain imports;
+// the web build loads all but the first one on first visit (screens.web.ts).
+export { AuthScreen } from '@/screens/account/AuthScreen';
+export { FaqScreen } from '@/screens/account/FaqScreen';
+export { HelpScreen } from '@/screens/account/HelpScreen';
+export { SettingsScreen } from '@/screens/account/SettingsScreen';
+export { TicketsScreen } from '@/screens/account/TicketsScreen';
+export { CartScreen } from '@/screens/booking/CartScreen';
+export { FinishScreen } from '@/screens/booking/FinishScreen';
+export { PassengersScreen } from '@/screens/booking/PassengersScreen';
+export { PaymentScreen } from '@/screens/booking/PaymentScreen';
+export { PreferencesScreen } from '@/screens/booking/PreferencesScreen';
+export { DetailsScreen } from '@/screens/results/DetailsScreen';
+export { SearchResultsScreen } from '@/screens/results/SearchResultsScreen';
+export { TransferScreen } from '@/screens/results/TransferScreen';
+export { ArrivalScreen } from '@/screens/search/ArrivalScreen';
+export { DateScreen } from '@/screens/search/DateScreen';
+export { DepartureScreen } from '@/screens/search/DepartureScreen';
+export { SearchScreen } from '@/screens/search/SearchScreen';
+export { SeatsScreen } from '@/screens/search/SeatsScreen';
