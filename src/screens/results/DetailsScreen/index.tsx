@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "DetailsScreen": one train connection of a search with its seat classes by fare group.
+import { DetailsScreenComponent } from './DetailsScreenComponent';
+import { useDetailView } from './useDetailView';
 
 export function DetailsScreen() {
-  return <PlaceholderScreen />;
+  const detailView = useDetailView();
+  return <DetailsScreenComponent detailView={detailView} />;
 }
