@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -14,8 +14,9 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen<{ name: string }>(() => new Promise((resolve) => (arrive = resolve)), 'Greeting');
     render(<Screen name="Ada" />);
     expect(screen.queryByText('Hello Ada')).toBeNull();
-    arrive({ Greeting });
-    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    // the lazy screen's code arrives inside act, so React draws it before the test looks
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(Screen.displayName).toBe('Greeting');
   });
 
