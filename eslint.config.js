@@ -48,9 +48,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The web build's font files are assets, which Metro loads through require.
-    files: ['src/platform/fonts.web.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+    // The web build's font files and the animation engine are assets, which Metro loads through require.
+    files: ['src/platform/fonts.web.ts', 'src/platform/animationView.web.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$', '\\.wasm$'] }] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],

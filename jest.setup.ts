@@ -26,6 +26,12 @@ jest.mock('./src/platform/haptics', () => ({ impulse: jest.fn() }));
 jest.mock('./src/platform/pushMessaging');
 // react-native-pdf has no native side here: a view that shows the path it was given.
 jest.mock('./src/platform/pdfView', () => require('./src/test-utils/pdfView').fakePdfViewModule());
+// The animation player's native view is absent in Jest: a plain view that keeps its properties.
+jest.mock('./src/platform/animationView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { AnimationView: (props: object) => createElement(View, props) };
+});
 // The analytics SDKs look up their native modules at import time, and screens that count events reach
 // them through the analytics service; tests that look at what is sent mock them themselves.
 jest.mock('./src/platform/analyticsSdks', () => ({

@@ -1,7 +1,7 @@
-// Expo's Metro settings, plus the woff2 font files of the web build as assets.
+// Expo's Metro settings, plus the woff2 font files and the animation player's engine of the web build as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2');
+config.resolver.assetExts.push('woff2', 'wasm');
 
 module.exports = config;

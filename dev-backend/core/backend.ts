@@ -102,6 +102,7 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.gif': 'image/gif',
   '.webp': 'image/webp',
+  '.wasm': 'application/wasm',
 };
 
 export class Backend {

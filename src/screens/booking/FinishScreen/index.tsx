@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "FinishScreen": thanks after a completed payment, then "My tickets".
+import { FinishComponent } from './FinishComponent';
+import { useFinishView } from './useFinishView';
 
 export function FinishScreen() {
-  return <PlaceholderScreen />;
+  const finishView = useFinishView();
+  return <FinishComponent finishView={finishView} />;
 }

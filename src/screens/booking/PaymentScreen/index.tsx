@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "PaymentScreen": the contact details the order asks for, then the payment page.
+import { PaymentComponent } from './PaymentComponent';
+import { usePaymentView } from './usePaymentView';
 
 export function PaymentScreen() {
-  return <PlaceholderScreen />;
+  const paymentView = usePaymentView();
+  return <PaymentComponent paymentView={paymentView} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "PreferencesScreen": a header with its back button, nothing else yet.
+import { PreferencesScreenComponent } from './PreferencesScreenComponent';
+import { usePreferencesView } from './usePreferencesView';
 
 export function PreferencesScreen() {
-  return <PlaceholderScreen />;
+  const preferencesView = usePreferencesView();
+  return <PreferencesScreenComponent preferencesView={preferencesView} />;
 }

@@ -30,7 +30,12 @@ export interface CmCheckoutButtonProps {
 
 const noop = () => {};
 const TERMS_LINK_TEXT = 'Vantrel’s&nbsp;T&amp;Cs';
-const TERMS_CLASSES = Object.freeze({ checkout__text: CmHTMLStyles.checkout__text });
+export const TERMS_CLASSES = Object.freeze({ checkout__text: CmHTMLStyles.checkout__text });
+
+/** The terms line: the lead-in text, then the link to the terms document. */
+export function termsLine(leadIn: string): string {
+  return `<p class="checkout__text">${leadIn} <a href="${DATA_URLS.terms}">${TERMS_LINK_TEXT}</a></p>`;
+}
 
 /** The fee as a plain number: at most two decimals, no trailing zeros (2.5, not 2.50). */
 export function formatFee(markup: unknown): string {
@@ -52,7 +57,7 @@ function CmCheckoutButtonBase({
 }: CmCheckoutButtonProps) {
   const { t } = useTranslation();
   const symbol = currency?.symbol ?? '';
-  const terms = `<p class="checkout__text">${t('tcs', { ns: 'cart' })} <a href="${DATA_URLS.terms}">${TERMS_LINK_TEXT}</a></p>`;
+  const terms = termsLine(t('tcs', { ns: 'cart' }));
 
   return (
     <View style={[styles.panel, style]}>

@@ -24,6 +24,9 @@ export interface CmInputPhoneProps {
   onSubmit?: () => void;
   disabled?: boolean;
   hasError?: boolean;
+  /** Spoken names of the number field and of the country button. */
+  accessibilityLabel?: string;
+  codeLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +46,8 @@ function CmInputPhoneBase({
   onSubmit,
   disabled = false,
   hasError = false,
+  accessibilityLabel,
+  codeLabel,
   testID = 'input-phone',
 }: CmInputPhoneProps) {
   const { mediaStyle: s } = useStyle(CmInputStyles);
@@ -66,6 +71,7 @@ function CmInputPhoneBase({
         disabled={disabled}
         onPress={() => onPressCode(iso)}
         accessibilityRole="button"
+        accessibilityLabel={codeLabel}
         testID={`${testID}-country`}
       >
         <CmCountryFlag iso={iso} />
@@ -85,6 +91,7 @@ function CmInputPhoneBase({
         style={[s.text, s.phone_field, s.phone_text_lineHeight]}
         maxLength={MAX_INPUT_LENGTH.phone}
         allowFontScaling={false}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>
