@@ -86,6 +86,7 @@ function PaymentComponentBase({ paymentView }: { paymentView: PaymentView }) {
           hitSlop={BOX_SLOP}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agreementState.value }}
+          aria-checked={agreementState.value}
           accessibilityLabel={t('agree', { ns: 'cart' })}
           testID="payment-agreement"
         />
