@@ -15,6 +15,7 @@ const texts = {
   clear_times: 'Clear the times',
   send_email: 'Send',
   sent: 'Sent',
+  clear_field: 'Clear {{field}}',
 } as const;
 
 export default texts;

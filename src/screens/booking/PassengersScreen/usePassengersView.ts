@@ -76,15 +76,11 @@ export function usePassengersView(params: PassengersScreenParams): PassengersVie
   const invalid = isFormInvalid(allFormFields);
   const editable = useMemo(() => isEditable(apiRouteName, status), [apiRouteName, status]);
 
-  // Worked out once the form is first ready: a later error does not move the pager by itself.
-  const [initialScrollIndex, setInitialScrollIndex] = useState(() => initialScrollIndexOf(allFormFields));
-  const readyBefore = useRef(formIsReady);
-  useEffect(() => {
-    if (readyBefore.current === formIsReady) return;
-    readyBefore.current = formIsReady;
-    setInitialScrollIndex(initialScrollIndexOf(allFormFields));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of readiness counts
-  }, [formIsReady]);
+  // Worked out when readiness changes and not again: a later error does not move the pager by itself.
+  // Set while drawing, so the chips and the pager mount with it.
+  const [start, setStart] = useState(() => ({ ready: formIsReady, index: initialScrollIndexOf(allFormFields) }));
+  if (start.ready !== formIsReady) setStart({ ready: formIsReady, index: initialScrollIndexOf(allFormFields) });
+  const initialScrollIndex = start.ready === formIsReady ? start.index : initialScrollIndexOf(allFormFields);
 
   useEffect(() => {
     mounted.current = true;
