@@ -35,6 +35,7 @@ function PassengersFormRadioBase({ passengerID, name, setRef, value, onPress, op
             onPress={() => onPress(passengerID, name, option)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`passenger-${passengerID}-${name}-${option.id}`}
           >
             <Textable font={TYPOGRAPHY['p-r:l']} numberOfLines={1}>

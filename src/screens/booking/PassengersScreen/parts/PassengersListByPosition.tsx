@@ -115,6 +115,7 @@ function PassengerByPositionBase({ position, type, isActive, successfullyComplet
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`passenger-chip-${type.toLowerCase()}-${position}`}
     >
       <Textable font={TYPOGRAPHY['p-m:m']} numberOfLines={1}>
