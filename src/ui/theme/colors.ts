@@ -70,7 +70,7 @@ export const COLORS = Object.freeze({
     main5: '#7000FF',
     main6: '#A687FF',
     main8: '#867997',
-    minor: '#8A8A8A',
+    minor: '#707070',
     gray3: '#CBCBCB',
     secondary: '#FFBD00',
     yellow2: '#9D7C1D',
