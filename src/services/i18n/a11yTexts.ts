@@ -16,6 +16,8 @@ const texts = {
   send_email: 'Send',
   sent: 'Sent',
   clear_field: 'Clear {{field}}',
+  refresh: 'Refresh the results',
+  edit_choice: 'Change the {{leg}} choice',
 } as const;
 
 export default texts;

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+// The route "SearchResultsScreen": the trains of the current search, one leg at a time.
+import { SearchResultsComponent } from './SearchResultsComponent';
+import { useTimetableView } from './useTimetableView';
 
 export function SearchResultsScreen() {
-  return <PlaceholderScreen />;
+  const timetableView = useTimetableView();
+  return <SearchResultsComponent timetableView={timetableView} />;
 }
