@@ -57,6 +57,13 @@ describe('the three orders', () => {
     ['Sun Jun 14 2026', Infinity],
     [{}, Infinity],
     ['2026-13-40T08:00:00Z', Infinity],
+    ['2026-06-31T08:00:00+02:00', Infinity],
+    ['2026-06-14T08:00:00-05:30', Date.UTC(2026, 5, 14, 13, 30)],
+    ['2026-06-14T24:00:00+00:00', Infinity],
+    ['2026-06-14T08:00:00.250+02:00', Date.UTC(2026, 5, 14, 6, 0, 0, 250)],
+    ['2026-06-14T08:00:00.5Z', Date.UTC(2026, 5, 14, 8, 0, 0, 500)],
+    ['2028-02-29T08:00:00Z', Date.UTC(2028, 1, 29, 8)],
+    ['2026-02-29T08:00:00Z', Infinity],
   ])('the departure %p is the instant %p', (text, instant) => {
     expect(departureInstant(text)).toBe(instant);
   });

@@ -6,7 +6,6 @@ import { SEARCH_RESULT_FILTERS, type SearchResultFilter } from '@/constants/sear
 import type { Route } from '@/models/route';
 import type { Timetable } from '@/models/timetable';
 import { chosenSeat, routesOf, type LegValue } from '@/stores/ticketSelection/marks';
-import { priceIn } from '@/ui/ticket/ticketTexts';
 import { dateFormat, fromISO } from '@/utils/date';
 
 export type FilterState = {
@@ -52,10 +51,65 @@ export function isTimetableLoading(isFetching: boolean, value: Partial<Timetable
 // ---- orders ----
 
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+const ZERO = 48;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Two digits at a position as a number, or NaN. */
+function digits2(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - ZERO;
+  const ones = text.charCodeAt(at + 1) - ZERO;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : NaN;
+}
+
+/**
+ * The form the server writes, "yyyy-MM-ddTHH:mm:ss[.SSS](+hh:mm|Z)", read by position: a sort of
+ * thousands of routes reads as many departures, and a parser per value would cost more than the sort.
+ * NaN when the text has another form; Infinity when it has this form but names no time.
+ */
+function fastInstant(text: string): number {
+  if (text.length < 20 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return NaN;
+  let at = 19;
+  let millis = 0;
+  if (text.charCodeAt(at) === 46) {
+    // a fraction of a second: up to three digits count
+    let scaleMs = 100;
+    for (at += 1; at < text.length; at += 1) {
+      const digit = text.charCodeAt(at) - ZERO;
+      if (digit < 0 || digit > 9) break;
+      millis += digit * scaleMs;
+      scaleMs /= 10;
+    }
+  }
+  const sign = text.charCodeAt(at);
+  let offset = 0;
+  if (sign === 90) {
+    if (text.length !== at + 1) return NaN;
+  } else if ((sign === 43 || sign === 45) && text.length === at + 6 && text.charCodeAt(at + 3) === 58) {
+    offset = (digits2(text, at + 1) * 60 + digits2(text, at + 4)) * (sign === 43 ? 1 : -1);
+  } else {
+    return NaN;
+  }
+  const year = digits2(text, 0) * 100 + digits2(text, 2);
+  const month = digits2(text, 5);
+  const day = digits2(text, 8);
+  const hour = digits2(text, 11);
+  const minute = digits2(text, 14);
+  const second = digits2(text, 17);
+  if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59 && offset === offset)) {
+    return Infinity;
+  }
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  // A day past its month's end (31 June) is no date.
+  if (day > (month === 2 ? (leap ? 29 : 28) : MONTH_DAYS[month - 1])) return Infinity;
+  return Date.UTC(year, month - 1, day, hour, minute, second, Math.floor(millis)) - offset * 60_000;
+}
 
 /** A departure as an instant in ms; a missing or unreadable time is infinitely late. */
 export function departureInstant(departsAt: unknown): number {
-  if (typeof departsAt !== 'string' || !ISO_TIME.test(departsAt)) return Infinity;
+  if (typeof departsAt !== 'string') return Infinity;
+  const fast = fastInstant(departsAt);
+  if (fast === fast) return fast;
+  if (!ISO_TIME.test(departsAt)) return Infinity;
   const parsed = Date.parse(departsAt);
   if (Number.isFinite(parsed)) return parsed;
   // Forms the engine's own parser does not take (an offset without its colon, say).
@@ -63,13 +117,17 @@ export function departureInstant(departsAt: unknown): number {
   return time.isValid ? time.toMillis() : Infinity;
 }
 
+const own = Object.prototype.hasOwnProperty;
+
 /** The usd price of the route's cheapest seat; a route without a priced seat is infinitely dear. */
 export function cheapestUsd(route: Route): number {
   let lowest = Infinity;
-  const seats = Array.isArray(route.seats) ? route.seats : [];
-  for (const seat of seats) {
-    const usd = priceIn(seat?.price, 'usd');
-    if (usd !== undefined && usd < lowest) lowest = usd;
+  const seats = route.seats;
+  if (!Array.isArray(seats)) return lowest;
+  for (let i = 0; i < seats.length; i += 1) {
+    const price = seats[i]?.price as Record<string, unknown> | undefined;
+    const usd = price?.usd;
+    if (typeof usd === 'number' && usd < lowest && usd === usd && own.call(price, 'usd')) lowest = usd;
   }
   return lowest;
 }
@@ -77,33 +135,42 @@ export function cheapestUsd(route: Route): number {
 const durationOf = (route: Route): number =>
   typeof route.duration === 'number' && Number.isFinite(route.duration) ? route.duration : Infinity;
 
-type OrderKey = { marked: (route: Route) => boolean; value: (route: Route) => number };
-
-const ORDER_KEYS: Record<SearchResultFilter, OrderKey> = {
-  cheapest: { marked: (route) => route.isCheapest === true, value: cheapestUsd },
-  fastest: { marked: (route) => route.isFastest === true, value: durationOf },
-  none: { marked: () => false, value: (route) => departureInstant(route.departsAt) },
+// Marked routes carry the lowest key of their answer anyway; marking them lowest outright keeps them first.
+const ORDER_KEYS: Record<SearchResultFilter, (route: Route) => number> = {
+  cheapest: (route) => (route.isCheapest === true ? -Infinity : cheapestUsd(route)),
+  fastest: (route) => (route.isFastest === true ? -Infinity : durationOf(route)),
+  none: (route) => departureInstant(route.departsAt),
 };
 
 /**
  * The routes in the order's sequence, as a new list: marked routes first, then by the order's key,
- * ascending. Stable, so routes with equal keys keep the order of the answer. Each key is read once.
+ * ascending. Stable, so routes with equal keys (missing ones included) keep the order of the answer.
+ * Each key is read once; the keys are sorted by the engine's own numeric sort, and each distinct key
+ * then gives its routes in the answer's order.
  */
 export function sortRoutes(routes: readonly Route[], status: SearchResultFilter): Route[] {
-  const { marked, value } = ORDER_KEYS[status] ?? ORDER_KEYS.none;
+  const keyOf = ORDER_KEYS[status] ?? ORDER_KEYS.none;
   const count = routes.length;
-  const rank = new Uint8Array(count);
   const keys = new Float64Array(count);
-  const order = new Array<number>(count);
+  // The routes of one key as a chain in the answer's order: its first position, then `next` of each.
+  const first = new Map<number, number>();
+  const last = new Map<number, number>();
+  const next = new Int32Array(count).fill(-1);
   for (let i = 0; i < count; i += 1) {
-    const route = routes[i];
-    rank[i] = marked(route) ? 0 : 1;
-    keys[i] = value(route);
-    order[i] = i;
+    const key = keyOf(routes[i]);
+    keys[i] = key;
+    const tail = last.get(key);
+    if (tail === undefined) first.set(key, i);
+    else next[tail] = i;
+    last.set(key, i);
   }
-  order.sort((a, b) => rank[a] - rank[b] || (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : 0));
+  keys.sort();
   const sorted = new Array<Route>(count);
-  for (let i = 0; i < count; i += 1) sorted[i] = routes[order[i]];
+  let out = 0;
+  for (let i = 0; i < count; i += 1) {
+    if (i > 0 && keys[i] === keys[i - 1]) continue;
+    for (let at = first.get(keys[i]) ?? -1; at !== -1; at = next[at]) sorted[out++] = routes[at];
+  }
   return sorted;
 }
 
