@@ -48,6 +48,7 @@ function FastSpotSearchDatesItemBase({ item, isActive, index = 0, onPress = null
       onPress={() => onPress?.(index)}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      aria-pressed={isActive}
       testID={`strip-day-${item.original}`}
     >
       <Textable font={TYPOGRAPHY['p-m:s']} numberOfLines={1} adjustsFontSizeToFit style={isActive ? mediaStyle.activeDate : mediaStyle.date}>
