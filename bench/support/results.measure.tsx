@@ -13,25 +13,17 @@ import { SearchResultsScreen } from '@/screens/results/SearchResultsScreen';
 import { cheapestUsd, departureInstant, orderRoutes } from '@/screens/results/SearchResultsScreen/resultsList';
 import { searchStore } from '@/stores/searchStore';
 import { timetableParams } from '@/stores/ticketSelection/params';
+import { cardDrawings } from '@/test-utils/cardDrawings';
 import { ModalProvider } from '@/ui/components/modal/ModalContext';
+import { median } from './median';
 
 // jest.mock factories run before imports: they can only require.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/services/queryClient', () => require('@/test-utils/queryClient').queryClientModule());
 jest.mock('@/platform/analyticsSdks', () => ({}));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test-utils/fakeSwipeable'));
+jest.mock('@/ui/ticket/card/useTicketCard', () => require('@/test-utils/cardDrawings').countingTicketCardModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const mockCardDrawn = new Map<string, number>();
-jest.mock('@/ui/ticket/card/useTicketCard', () => {
-  const actual = jest.requireActual<typeof import('@/ui/ticket/card/useTicketCard')>('@/ui/ticket/card/useTicketCard');
-  return {
-    useTicketCard: (props: Parameters<typeof actual.useTicketCard>[0]) => {
-      mockCardDrawn.set(props.ticket.id, (mockCardDrawn.get(props.ticket.id) ?? 0) + 1);
-      return actual.useTicketCard(props);
-    },
-  };
-});
 
 const ROUTES = 10_000;
 const REPEATS = 15;
@@ -54,16 +46,6 @@ function serverRoutes(count: number) {
   }));
 }
 
-function median(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < REPEATS; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(REPEATS / 2)];
-}
-
 it('prints the sorting of 10,000 routes and the cards drawn by a choice on 200', async () => {
   const lines: string[] = [];
   const server = serverRoutes(ROUTES);
@@ -83,8 +65,8 @@ it('prints the sorting of 10,000 routes and the cards drawn by a choice on 200',
       orderRoutes(value, status);
       keysOf[status].slice().sort((a, b) => a - b);
     }
-    const listMs = median(() => orderRoutes(value, status));
-    const plainMs = median(() => keysOf[status].slice().sort((a, b) => a - b));
+    const listMs = median(() => orderRoutes(value, status), REPEATS);
+    const plainMs = median(() => keysOf[status].slice().sort((a, b) => a - b), REPEATS);
     lines.push(`${status.padEnd(10)} ${listMs.toFixed(2).padStart(9)} ${plainMs.toFixed(2).padStart(14)} ${`${(listMs / plainMs).toFixed(2)}x`.padStart(7)}`);
   }
 
@@ -108,10 +90,10 @@ it('prints the sorting of 10,000 routes and the cards drawn by a choice on 200',
   const [first, , third] = cardIds();
   choose(first);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  mockCardDrawn.clear();
+  cardDrawings.clear();
   choose(third);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  const drawn = [...mockCardDrawn.values()].reduce((sum, count) => sum + count, 0);
-  lines.push(`choosing a train on 200 cards (${cardIds().length} drawn by the list): ${drawn} card drawings, ${mockCardDrawn.size} cards (goal: exactly 2)`);
+  const drawn = [...cardDrawings.values()].reduce((sum, count) => sum + count, 0);
+  lines.push(`choosing a train on 200 cards (${cardIds().length} drawn by the list): ${drawn} card drawings, ${cardDrawings.size} cards (goal: exactly 2)`);
   process.stdout.write(`\n${lines.join('\n')}\n`);
 }, 600_000);

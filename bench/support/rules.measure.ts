@@ -1,6 +1,7 @@
 // Measured by bench/rules.bench.ts inside the app's Jest set-up; not part of the test suite.
 import { passengerPattern, PASSENGER_NAME_RULE, getPassengerErrorText, validatePassengerFieldByPattern } from '@/utils/passengerRules';
 import { phoneNumbers, VALIDATION_RULES, validation } from '@/utils/validation';
+import { median } from './median';
 
 const SIZES = [10_000, 100_000] as const;
 const REPEATS = 5;
@@ -16,16 +17,6 @@ const HOSTILE: Record<string, (n: number) => string> = {
   'marks between letters': (n) => 'a!'.repeat(n / 2),
   'short lines': (n) => 'a\n'.repeat(n / 2),
 };
-
-function median(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < REPEATS; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(REPEATS / 2)];
-}
 
 type Check = { name: string; run: (text: string) => unknown; inputs?: string[] };
 
@@ -45,7 +36,7 @@ it('prints the rule checks on 10k and 100k characters', async () => {
   await phoneNumbers.load();
   const rows = CHECKS.map(({ name, run, inputs = Object.keys(HOSTILE) }) => {
     // Each check's slowest input at each size.
-    const times = SIZES.map((size) => Math.max(...inputs.map((input) => median(() => run(HOSTILE[input](size))))));
+    const times = SIZES.map((size) => Math.max(...inputs.map((input) => median(() => run(HOSTILE[input](size)), REPEATS))));
     return { name, times };
   });
   const width = Math.max(...rows.map((row) => row.name.length));

@@ -12,6 +12,7 @@ import { selectedTicketStore } from '@/stores/selectedTicketStore';
 import { guestSession, sessionStandIn } from '@/test-utils/session';
 import { trainsOf } from '@/test-utils/standIn';
 import { stubScreenModule } from '@/test-utils/stubScreens';
+import { cardDrawings } from '@/test-utils/cardDrawings';
 import { ModalProvider } from '@/ui/components/modal/ModalContext';
 import { SearchResultsScreen } from './index';
 
@@ -20,17 +21,7 @@ jest.mock('@/platform/analyticsSdks', () => ({}));
 jest.mock('@/services/internetInfo', () => ({ InternetInfo: { check: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test-utils/fakeSwipeable'));
 
-// Counts the drawings of each results card by its route id: the card's hook runs once per drawing.
-const mockCardDrawn = new Map<string, number>();
-jest.mock('@/ui/ticket/card/useTicketCard', () => {
-  const actual = jest.requireActual<typeof import('@/ui/ticket/card/useTicketCard')>('@/ui/ticket/card/useTicketCard');
-  return {
-    useTicketCard: (props: Parameters<typeof actual.useTicketCard>[0]) => {
-      mockCardDrawn.set(props.ticket.id, (mockCardDrawn.get(props.ticket.id) ?? 0) + 1);
-      return actual.useTicketCard(props);
-    },
-  };
-});
+jest.mock('@/ui/ticket/card/useTicketCard', () => require('@/test-utils/cardDrawings').countingTicketCardModule());
 
 const stand = sessionStandIn();
 
@@ -97,7 +88,7 @@ const routeIds = (from: unknown, to: unknown, date: DateTime) => trainsOf(from, 
 
 beforeEach(async () => {
   await guestSession(stand);
-  mockCardDrawn.clear();
+  cardDrawings.clear();
 });
 
 afterEach(() => {
@@ -166,11 +157,11 @@ describe('results screen', () => {
     const [first, second, nextDay] = cards();
     choose(first);
     await waitFor(() => expect(selectedTicketStore.getState().journeyPrice.outbound).toBeGreaterThan(0));
-    mockCardDrawn.clear();
+    cardDrawings.clear();
     choose(nextDay);
-    await waitFor(() => expect(mockCardDrawn.get(nextDay)).toBe(1));
+    await waitFor(() => expect(cardDrawings.get(nextDay)).toBe(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(Object.fromEntries(mockCardDrawn)).toEqual({ [first]: 1, [nextDay]: 1 });
+    expect(Object.fromEntries(cardDrawings)).toEqual({ [first]: 1, [nextDay]: 1 });
     expect(second).toBeDefined();
   });
 
