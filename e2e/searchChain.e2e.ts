@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expectAccessible } from './support/axe';
 import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { storeBeforeStart } from './support/handlers';
 import { openRoute } from './support/navigate';
+import { pickStation } from './support/search';
 import { lastResultDays, recordResultDays } from './support/stores';
 
 const BERLIN = { id: 101, name: 'Berlin', country: { id: 'DE', name: 'Germany', continent: 'Europe' }, stations: [] };
@@ -15,14 +15,6 @@ const RECENT = [{ adults: 1, childData: [], children: 0, arrivalStation: PARIS, 
 const OUTBOUND = DateTime.local().plus({ days: 2 }).startOf('day');
 const BACK = OUTBOUND.plus({ days: 3 });
 const cell = (date: DateTime) => `calendar-day-${date.toFormat('yyyyMMdd')}`;
-
-/** Types a text into the shown station step and picks the station row once the list has it. */
-async function pickStation(page: Page, route: 'DepartureScreen' | 'ArrivalScreen', text: string, row: string) {
-  const step = shownScreen(page, route);
-  await step.getByTestId('station-search').pressSequentially(text);
-  await expect(step.getByTestId('station-loader')).toHaveCount(0);
-  await step.getByTestId(row).click();
-}
 
 test('the whole step chain: from a cleared form through every step to the results, then one step at a time', async ({
   page,

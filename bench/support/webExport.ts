@@ -39,14 +39,17 @@ const answers = async (url: string) => {
 };
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Starts the stand-in with the export as its static site; resolves once it answers. */
-export async function serveExport(dir: string): Promise<{ origin: string; stop: () => Promise<void> }> {
+/**
+ * Starts the stand-in with the export as its static site; resolves once it answers. With `controls`
+ * its test controls are on, for benchmarks that set up the answers they measure.
+ */
+export async function serveExport(dir: string, { controls = false } = {}): Promise<{ origin: string; stop: () => Promise<void> }> {
   const probe = `${ORIGIN}/api/v1/currencies`;
   // A server left on the port would be measured in place of this build.
   if (await answers(probe)) throw new Error(`port ${PORT} is already in use; set BENCH_PORT`);
   const child: ChildProcess = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    ['dev-backend/server.ts', '--port', String(PORT), '--static', dir],
+    ['dev-backend/server.ts', '--port', String(PORT), '--static', dir, ...(controls ? ['--controls'] : [])],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
