@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { appBearer, BERLIN_PRAGUE, deleteCard, DETAILS_LATER, putInCart } from './support/cart';
 import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
+import { storeBeforeStart } from './support/handlers';
 
 const LOGIN = '/v1/accounts/login';
 
@@ -14,6 +15,24 @@ const to = (method: string, path: string | RegExp) => (r: Recorded) =>
 /** What the browser logged besides its own lines for the answers a test provoked on purpose. */
 const unprovoked = (problems: string[], ...statuses: number[]) =>
   problems.filter((p) => !statuses.some((status) => p.includes(`Failed to load resource: the server responded with a status of ${status}`)));
+
+const place = (id: number, name: string, country: string) => ({ id, name, country: { id: country, continent: 'Europe' }, stations: [] });
+const BERLIN = place(101, 'Berlin', 'DE');
+
+/** Fills the form from a recent direction (a single trip a week ahead) and opens its results. */
+async function searchFromRecent(page: Page, arrival: ReturnType<typeof place>) {
+  await storeBeforeStart(page, '@fastSpots', [{ adults: 1, childData: [], children: 0, departureStation: BERLIN, arrivalStation: arrival, roundTrip: 0 }]);
+  await openApp(page);
+  await searchTabShown(page);
+  const form = shownScreen(page, 'SearchScreen');
+  await form.getByTestId('fast-spot-0-press').click();
+  await form.getByTestId('search-button').click();
+  const results = shownScreen(page, 'SearchResultsScreen');
+  await expect(results).toHaveCount(1);
+  return results;
+}
+
+const cards = (results: ReturnType<typeof shownScreen>) => results.locator('[data-testid^="ticket-card-"]');
 
 /** Opens the cart tab of a session whose journeys were put in through the API, and waits for them. */
 async function openCart(page: Page, count: number) {
@@ -108,5 +127,95 @@ test.describe('faults on the way', () => {
     const paid = (await control.requests()).slice(before).filter(to('POST', /^\/v1\/payments\/[^/]+\/complete$/));
     expect(paid).toHaveLength(1);
     expect(problems).toEqual([]);
+  });
+
+  test('with the stand-in unreachable the results are empty under the offline banner; once it is back they return', async ({
+    page,
+    problems,
+    control,
+  }) => {
+    await control.fault({ method: 'GET', path: '/v1/routes', drop: true });
+    await control.fault({ method: 'HEAD', path: '/v1/currencies', drop: true });
+    const results = await searchFromRecent(page, place(107, 'Amsterdam', 'NL'));
+    const banner = page.getByTestId('offline-banner');
+    await expect(results.getByTestId('empty-result')).toBeVisible({ timeout: 15_000 });
+    await expect(banner).toHaveCSS('opacity', '1', { timeout: 15_000 });
+    await expect(banner).toContainText('No internet connection');
+    await expect(cards(results)).toHaveCount(0);
+    await expectAccessible(page);
+
+    await control.clearFaults();
+    await page.getByTestId('offline-retry').click();
+    await expect(banner).toHaveCSS('opacity', '0', { timeout: 15_000 });
+    const before = (await control.requests()).length;
+    await results.getByTestId('results-refresh').click();
+    await expect(cards(results).first()).toBeVisible();
+    await expect(results.getByTestId('empty-result')).toHaveCount(0);
+    const reloads = (await control.requests()).slice(before).filter(to('GET', '/v1/routes'));
+    expect(reloads).toHaveLength(1);
+    expect(reloads[0].query.filter).toMatchObject({ departure_location_id: '101', arrival_location_id: '107' });
+    await expectAccessible(page);
+    // Dropped connections show in the console as failed loads; nothing else may.
+    expect(problems.filter((p) => !/Failed to load resource/.test(p))).toEqual([]);
+  });
+
+  test('a live channel that never publishes leaves the routes of the first answer on the screen', async ({ page, problems, control }) => {
+    // The stand-in's Prague timetables name a channel that never publishes.
+    const results = await searchFromRecent(page, place(109, 'Prague', 'CZ'));
+    await expect(results.getByTestId('results-skeletons')).toBeVisible();
+    const [timetable] = (await control.requests()).filter(to('GET', '/v1/routes'));
+    const channel = `timetable:101-109-${timetable.query.filter.departs_date}`;
+    await expect
+      .poll(async () => (await (await page.request.get(`/__control/subscribers?channel=${encodeURIComponent(channel)}`)).json()).count)
+      .toBe(1);
+
+    // The wait for the publication ends by itself: the two routes of the REST answer show.
+    await expect(cards(results)).toHaveCount(2, { timeout: 30_000 });
+    const ids = await cards(results).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(ids.sort()).toEqual([0, 1].map((index) => `ticket-card-101-109-${timetable.query.filter.departs_date.replace(/-/g, '')}-${index}`));
+    await expect(results.getByTestId('results-skeletons')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(problems).toEqual([]);
+  });
+
+  test('a 5xx on the cart request shows one alert and keeps the choice; the next press puts it in the cart', async ({
+    page,
+    problems,
+    control,
+  }) => {
+    const results = await searchFromRecent(page, place(107, 'Amsterdam', 'NL'));
+    const card = cards(results).first();
+    await expect(card).toBeVisible();
+    const routeId = (await card.getAttribute('data-testid'))!.replace('ticket-card-', '');
+    await card.getByTestId('ticket-price').click();
+    await expect(card.getByTestId('ticket-close')).toBeVisible();
+    const button = results.getByTestId('price-button');
+    // the chosen train's price, once it is counted
+    await expect(button).toHaveText(/^Go to cart\$[1-9]\d*\d\d$/);
+    const price = await button.textContent();
+
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await control.fault({ method: 'POST', path: '/v1/cart/journeys', status: 500, times: 1 });
+    await button.click();
+    await expect.poll(() => alerts).toEqual(['There was an error\n\nPlease try again later']);
+    // Still on the results with the same train chosen and the same price on the button.
+    await expect(results).toHaveCount(1);
+    await expect(card.getByTestId('ticket-close')).toBeVisible();
+    await expect(button).toHaveText(price!);
+    await expectAccessible(page);
+
+    await button.click();
+    const cart = shownScreen(page, 'CartScreen');
+    await expect(cart.getByTestId('cart-count')).toHaveText('1');
+    const posts = (await control.requests()).filter(to('POST', '/v1/cart/journeys'));
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toEqual(posts[0].body);
+    expect(posts[0].body.tickets).toEqual([expect.objectContaining({ type: 'outbound', route_id: routeId })]);
+    expect(alerts).toHaveLength(1);
+    expect(unprovoked(problems, 500)).toEqual([]);
   });
 });
