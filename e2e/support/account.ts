@@ -27,7 +27,8 @@ export async function signIn(page: Page, email: string, check = false) {
   const auth = shownScreen(page, 'AuthScreen');
   await expect(auth).toHaveCount(1);
   await expect(auth.getByText('Email verification')).toBeVisible();
-  await expect(auth.getByTestId('auth-send')).toBeDisabled();
+  // An address the contact step was given comes in filled; without one there is nothing to send.
+  if ((await auth.getByTestId('auth-email').inputValue()) === '') await expect(auth.getByTestId('auth-send')).toBeDisabled();
   if (check) await checkAccessible(page);
 
   await auth.getByTestId('auth-email').fill(email);
