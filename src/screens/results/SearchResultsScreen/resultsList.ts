@@ -145,32 +145,41 @@ const ORDER_KEYS: Record<SearchResultFilter, (route: Route) => number> = {
 /**
  * The routes in the order's sequence, as a new list: marked routes first, then by the order's key,
  * ascending. Stable, so routes with equal keys (missing ones included) keep the order of the answer.
- * Each key is read once; the keys are sorted by the engine's own numeric sort, and each distinct key
- * then gives its routes in the answer's order.
+ * Each key is read once and sorted by the engine's own numeric sort; the routes are then placed by
+ * the rank of their key, which needs no comparison callback and no map.
  */
 export function sortRoutes(routes: readonly Route[], status: SearchResultFilter): Route[] {
   const keyOf = ORDER_KEYS[status] ?? ORDER_KEYS.none;
   const count = routes.length;
   const keys = new Float64Array(count);
-  // The routes of one key as a chain in the answer's order: its first position, then `next` of each.
-  const first = new Map<number, number>();
-  const last = new Map<number, number>();
-  const next = new Int32Array(count).fill(-1);
   for (let i = 0; i < count; i += 1) {
     const key = keyOf(routes[i]);
-    keys[i] = key;
-    const tail = last.get(key);
-    if (tail === undefined) first.set(key, i);
-    else next[tail] = i;
-    last.set(key, i);
+    keys[i] = key === key ? key : Infinity;
   }
-  keys.sort();
-  const sorted = new Array<Route>(count);
-  let out = 0;
+  // The distinct keys, ascending; each route's place among them is its rank.
+  const distinct = keys.slice().sort();
+  let size = 0;
   for (let i = 0; i < count; i += 1) {
-    if (i > 0 && keys[i] === keys[i - 1]) continue;
-    for (let at = first.get(keys[i]) ?? -1; at !== -1; at = next[at]) sorted[out++] = routes[at];
+    if (i === 0 || distinct[i] !== distinct[size - 1]) distinct[size++] = distinct[i];
   }
+  const rank = new Int32Array(count);
+  const starts = new Int32Array(size + 1);
+  for (let i = 0; i < count; i += 1) {
+    const key = keys[i];
+    let low = 0;
+    let high = size - 1;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (distinct[middle] < key) low = middle + 1;
+      else high = middle;
+    }
+    rank[i] = low;
+    starts[low + 1] += 1;
+  }
+  for (let r = 1; r <= size; r += 1) starts[r] += starts[r - 1];
+  // Placing by rank in the answer's order keeps equal keys as they came.
+  const sorted = new Array<Route>(count);
+  for (let i = 0; i < count; i += 1) sorted[starts[rank[i]]++] = routes[i];
   return sorted;
 }
 
