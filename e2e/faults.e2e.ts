@@ -2,15 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { appBearer, BERLIN_PRAGUE, deleteCard, DETAILS_LATER, putInCart } from './support/cart';
-import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
+import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { storeBeforeStart } from './support/handlers';
+import { to } from './support/records';
 
 const LOGIN = '/v1/accounts/login';
-
-type Recorded = Awaited<ReturnType<Control['requests']>>[number];
-
-const to = (method: string, path: string | RegExp) => (r: Recorded) =>
-  r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path));
 
 /** What the browser logged besides its own lines for the answers a test provoked on purpose. */
 const unprovoked = (problems: string[], ...statuses: number[]) =>

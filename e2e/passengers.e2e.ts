@@ -1,38 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
+import { appBearer, BERLIN_PRAGUE } from './support/cart';
+import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
+import { shortForm, typeInto } from './support/passengers';
 
-// Berlin-Prague: the carrier wants the passengers' details before checkout.
-const BERLIN_PRAGUE = { type: 'outbound', route_id: 'rt-1001', route_ticket_id: 10011 };
 const PASSENGERS_PATH = '/v1/cart/journeys/id/:id/passengers';
-
-async function appBearer(control: Control): Promise<string> {
-  await expect
-    .poll(async () => (await control.requests()).some((r) => /^Bearer \S+$/.test(r.headers.authorization ?? '')))
-    .toBe(true);
-  const requests = await control.requests();
-  return requests.reverse().find((r) => /^Bearer \S+$/.test(r.headers.authorization ?? ''))!.headers.authorization;
-}
-
-/** A short form for the journey's own passengers: the stand-in's ids, so that a save reaches them. */
-function shortForm(passengers: { id: number; type: string }[]) {
-  const fields = [
-    { key: 'name', type: 'text:name', value: null },
-    { key: 'surname', type: 'text:name', value: null },
-    { key: 'gender', type: 'select', value: null, options: [{ key: 'male', label: 'Male' }, { key: 'female', label: 'Female' }] },
-    { key: 'birth_date', type: 'text:date.birth', value: null },
-    { key: 'nationality', type: 'select:nationality_id', value: null },
-  ];
-  return { data: passengers.map(({ id, type }) => ({ id, type, updated_at: '2020-01-01T00:00:00Z', fields })) };
-}
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const input = shownScreen(page, 'PassengersScreen').getByTestId(testID);
-  await input.click();
-  await input.fill(text);
-  await input.blur();
-}
 
 /** Fills one passenger: two names, the gender, today as birth date (the sheet starts there) and a nationality. */
 async function fillPassenger(page: Page, passengerId: number, name: string, gender: 'male' | 'female', nationality: string) {
@@ -68,7 +41,7 @@ test.describe('passengers', () => {
     const own = await request.get(`/api/v1/cart/journeys/id/${journeyId}/passengers`, { headers: { Authorization: bearer } });
     const passengers = ((await own.json()).data as { id: number; type: string }[]).map(({ id, type }) => ({ id, type }));
     const [adult, child] = passengers.sort((a, b) => a.id - b.id);
-    await control.fault({ method: 'GET', path: PASSENGERS_PATH, status: 200, body: shortForm(passengers) });
+    await control.fault({ method: 'GET', path: PASSENGERS_PATH, status: 200, body: shortForm(passengers, [{ key: 'nationality', type: 'select:nationality_id', value: null }]) });
 
     await page.reload();
     await searchTabShown(page);

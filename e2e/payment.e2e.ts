@@ -1,34 +1,14 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
-import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
+import { appBearer, DETAILS_LATER, putInCart } from './support/cart';
+import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { openRoute } from './support/navigate';
 
-// A Berlin-Prague train of the stand-in whose passengers' details may follow after checkout.
-const DETAILS_LATER = { type: 'outbound', route_id: 'rt-1007', route_ticket_id: 10071 };
 const TRANSACTIONS = /^\/v1\/orders\/id\/\d+\/transactions$/;
-
-async function appBearer(control: Control): Promise<string> {
-  await expect
-    .poll(async () => (await control.requests()).some((r) => /^Bearer \S+$/.test(r.headers.authorization ?? '')))
-    .toBe(true);
-  const requests = await control.requests();
-  return requests.reverse().find((r) => /^Bearer \S+$/.test(r.headers.authorization ?? ''))!.headers.authorization;
-}
-
-async function putInCart(request: APIRequestContext, bearer: string): Promise<number> {
-  const answer = await request.post('/api/v1/cart/journeys', {
-    headers: { Authorization: bearer },
-    data: { tickets: [DETAILS_LATER], new_passengers: { adult: 1 } },
-  });
-  expect(answer.status()).toBe(201);
-  return (await answer.json()).id;
-}
 
 test('a guest gives e-mail and phone, pays, sees the thanks and then My tickets', async ({ page, problems, control, request }) => {
   await openApp(page);
   await searchTabShown(page);
-  const journey = await putInCart(request, await appBearer(control));
+  const [journey] = await putInCart(request, await appBearer(control), DETAILS_LATER);
   await page.reload();
   await searchTabShown(page);
   await page.getByTestId('tab-CartStack').click();

@@ -3,8 +3,10 @@ import { DateTime } from 'luxon';
 
 import { ANNA, checkAccessible, openSettings, signIn } from './support/account';
 import { expectAccessible } from './support/axe';
-import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
+import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { appBearer } from './support/cart';
+import { shortForm, typeInto } from './support/passengers';
+import { calls } from './support/records';
 import { pickStation } from './support/search';
 
 const LOGIN = '/v1/accounts/login';
@@ -13,28 +15,6 @@ const LOGIN = '/v1/accounts/login';
 const OUTBOUND = DateTime.local().plus({ days: 2 }).startOf('day');
 const BACK = OUTBOUND.plus({ days: 3 });
 const cell = (date: DateTime) => `calendar-day-${date.toFormat('yyyyMMdd')}`;
-
-type Recorded = Awaited<ReturnType<Control['requests']>>[number];
-const calls = async (control: Control, method: string, path: string | RegExp): Promise<Recorded[]> =>
-  (await control.requests()).filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
-
-// The carrier's form for every traveller, cut to four fields here (the stand-in's own ids, so the save reaches them).
-function shortForm(passengers: { id: number; type: string }[]) {
-  const fields = [
-    { key: 'name', type: 'text:name', value: null },
-    { key: 'surname', type: 'text:name', value: null },
-    { key: 'gender', type: 'select', value: null, options: [{ key: 'male', label: 'Male' }, { key: 'female', label: 'Female' }] },
-    { key: 'birth_date', type: 'text:date.birth', value: null },
-  ];
-  return { data: passengers.map(({ id, type }) => ({ id, type, updated_at: '2020-01-01T00:00:00Z', fields })) };
-}
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const input = shownScreen(page, 'PassengersScreen').getByTestId(testID);
-  await input.click();
-  await input.fill(text);
-  await input.blur();
-}
 
 /** The two names, the gender and today as birth date (the date sheet starts there). */
 async function fillPassenger(page: Page, id: number, name: string, gender: 'male' | 'female') {
