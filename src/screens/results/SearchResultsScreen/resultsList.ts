@@ -53,6 +53,14 @@ export function isTimetableLoading(isFetching: boolean, value: Partial<Timetable
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 const ZERO = 48;
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const MONTH_STARTS = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+
+// Globals the per-route readers use, read once: where modules run in a sandbox (Jest's vm), every
+// read of a global is a lookup of its own, and a sort reads keys of thousands of routes.
+const { isArray } = Array;
+const { isFinite } = Number;
+const LAST = Number.POSITIVE_INFINITY;
+const FIRST = Number.NEGATIVE_INFINITY;
 
 /** Two digits at a position as a number, or NaN. */
 function digits2(text: string, at: number): number {
@@ -61,30 +69,41 @@ function digits2(text: string, at: number): number {
   return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : NaN;
 }
 
+/** Days of the proleptic Gregorian calendar up to a date, from a fixed origin. */
+function civilDays(year: number, month: number, day: number, leap: boolean): number {
+  // The years before this one, a whole 400-year cycle later, so that the divisions never see a negative.
+  const before = year + 399;
+  const leapDays = ((before / 4) | 0) - ((before / 100) | 0) + ((before / 400) | 0);
+  return 365 * year + leapDays + MONTH_STARTS[month - 1] + (leap && month > 2 ? 1 : 0) + day;
+}
+
+const EPOCH_DAYS = civilDays(1970, 1, 1, false);
+
 /**
  * The form the server writes, "yyyy-MM-ddTHH:mm:ss[.SSS](+hh:mm|Z)", read by position: a sort of
  * thousands of routes reads as many departures, and a parser per value would cost more than the sort.
  * NaN when the text has another form; Infinity when it has this form but names no time.
  */
 function fastInstant(text: string): number {
-  if (text.length < 20 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return NaN;
+  const length = text.length;
+  if (length < 20 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return NaN;
   let at = 19;
   let millis = 0;
   if (text.charCodeAt(at) === 46) {
     // a fraction of a second: up to three digits count
     let scaleMs = 100;
-    for (at += 1; at < text.length; at += 1) {
+    for (at += 1; at < length; at += 1) {
       const digit = text.charCodeAt(at) - ZERO;
       if (digit < 0 || digit > 9) break;
       millis += digit * scaleMs;
-      scaleMs /= 10;
+      scaleMs = (scaleMs / 10) | 0;
     }
   }
   const sign = text.charCodeAt(at);
   let offset = 0;
   if (sign === 90) {
-    if (text.length !== at + 1) return NaN;
-  } else if ((sign === 43 || sign === 45) && text.length === at + 6 && text.charCodeAt(at + 3) === 58) {
+    if (length !== at + 1) return NaN;
+  } else if ((sign === 43 || sign === 45) && length === at + 6 && text.charCodeAt(at + 3) === 58) {
     offset = (digits2(text, at + 1) * 60 + digits2(text, at + 4)) * (sign === 43 ? 1 : -1);
   } else {
     return NaN;
@@ -96,12 +115,13 @@ function fastInstant(text: string): number {
   const minute = digits2(text, 14);
   const second = digits2(text, 17);
   if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59 && offset === offset)) {
-    return Infinity;
+    return LAST;
   }
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   // A day past its month's end (31 June) is no date.
-  if (day > (month === 2 ? (leap ? 29 : 28) : MONTH_DAYS[month - 1])) return Infinity;
-  return Date.UTC(year, month - 1, day, hour, minute, second, Math.floor(millis)) - offset * 60_000;
+  if (day > (month === 2 ? (leap ? 29 : 28) : MONTH_DAYS[month - 1])) return LAST;
+  const minutes = ((civilDays(year, month, day, leap) - EPOCH_DAYS) * 24 + hour) * 60 + minute - offset;
+  return (minutes * 60 + second) * 1000 + millis;
 }
 
 /** A departure as an instant in ms; a missing or unreadable time is infinitely late. */
@@ -121,9 +141,9 @@ const own = Object.prototype.hasOwnProperty;
 
 /** The usd price of the route's cheapest seat; a route without a priced seat is infinitely dear. */
 export function cheapestUsd(route: Route): number {
-  let lowest = Infinity;
+  let lowest = LAST;
   const seats = route.seats;
-  if (!Array.isArray(seats)) return lowest;
+  if (!isArray(seats)) return lowest;
   for (let i = 0; i < seats.length; i += 1) {
     const price = seats[i]?.price as Record<string, unknown> | undefined;
     const usd = price?.usd;
@@ -133,12 +153,12 @@ export function cheapestUsd(route: Route): number {
 }
 
 const durationOf = (route: Route): number =>
-  typeof route.duration === 'number' && Number.isFinite(route.duration) ? route.duration : Infinity;
+  typeof route.duration === 'number' && isFinite(route.duration) ? route.duration : LAST;
 
 // Marked routes carry the lowest key of their answer anyway; marking them lowest outright keeps them first.
 const ORDER_KEYS: Record<SearchResultFilter, (route: Route) => number> = {
-  cheapest: (route) => (route.isCheapest === true ? -Infinity : cheapestUsd(route)),
-  fastest: (route) => (route.isFastest === true ? -Infinity : durationOf(route)),
+  cheapest: (route) => (route.isCheapest === true ? FIRST : cheapestUsd(route)),
+  fastest: (route) => (route.isFastest === true ? FIRST : durationOf(route)),
   none: (route) => departureInstant(route.departsAt),
 };
 
@@ -154,7 +174,7 @@ export function sortRoutes(routes: readonly Route[], status: SearchResultFilter)
   const keys = new Float64Array(count);
   for (let i = 0; i < count; i += 1) {
     const key = keyOf(routes[i]);
-    keys[i] = key === key ? key : Infinity;
+    keys[i] = key === key ? key : LAST;
   }
   // The distinct keys, ascending; each route's place among them is its rank.
   const distinct = keys.slice().sort();
