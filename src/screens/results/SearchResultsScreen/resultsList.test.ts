@@ -2,6 +2,7 @@ import { Route } from '@/models/route';
 import { i18n } from '@/services/language';
 import { DeviceStorage, STORAGE_KEYS } from '@/services/storage';
 import {
+  cheapestUsd,
   departureInstant,
   initialFilter,
   isTimetableLoading,
@@ -50,6 +51,32 @@ describe('the three orders', () => {
     expect(ids(routes)).toEqual(before);
   });
 
+  it('orders keys of any sign and size as a stable comparison sort does', () => {
+    // -0 and 0, both signs, fractions, tiny and huge amounts: every byte of the keys decides somewhere
+    const amounts = [-0, 0, -1.5, 2.25, 1e-300, -1e-300, 5e15, -5e15, 0.1, 0.30000000000000004, 20, Number.MAX_VALUE, -Number.MAX_VALUE];
+    let seed = 11;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const kinds = [
+      () => amounts[Math.floor(next() * amounts.length)],
+      () => (next() - 0.5) * 10 ** Math.floor(next() * 12),
+      // amounts just above 1 that differ in one byte of the fraction only
+      () => 1 + Math.floor(next() * 4) * 2 ** (8 * Math.floor(next() * 6) - 52),
+    ];
+    const routes = Array.from({ length: 600 }, (_, index) => {
+      const usd = kinds[index % 3]();
+      return route(`r${index}`, { usd: index % 50 === 0 ? [] : [usd], cheapest: index % 37 === 0 });
+    });
+    const key = (item: Route) => (item.isCheapest ? -Infinity : cheapestUsd(item));
+    const expected = routes
+      .map((item, index) => ({ item, index, key: key(item) }))
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
+      .map(({ item }) => item.id);
+    expect(ids(sortRoutes(routes, 'cheapest'))).toEqual(expected);
+  });
+
   it.each([
     ['2026-06-14T08:00:00+02:00', Date.UTC(2026, 5, 14, 6)],
     ['2026-06-14T08:00:00+0200', Date.UTC(2026, 5, 14, 6)],
@@ -64,6 +91,12 @@ describe('the three orders', () => {
     ['2026-06-14T08:00:00.5Z', Date.UTC(2026, 5, 14, 8, 0, 0, 500)],
     ['2028-02-29T08:00:00Z', Date.UTC(2028, 1, 29, 8)],
     ['2026-02-29T08:00:00Z', Infinity],
+    ['2000-02-29T08:00:00Z', Date.UTC(2000, 1, 29, 8)],
+    ['2100-02-29T08:00:00Z', Infinity],
+    ['1969-12-31T23:59:59.999Z', -1],
+    ['2026-06-14T08:00:00.123456Z', Date.UTC(2026, 5, 14, 8, 0, 0, 123)],
+    // years before 100 as written, as the engine's parser reads them
+    ['0050-03-01T00:00:00Z', Date.parse('0050-03-01T00:00:00Z')],
   ])('the departure %p is the instant %p', (text, instant) => {
     expect(departureInstant(text)).toBe(instant);
   });

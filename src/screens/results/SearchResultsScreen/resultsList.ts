@@ -162,11 +162,73 @@ const ORDER_KEYS: Record<SearchResultFilter, (route: Route) => number> = {
   none: (route) => departureInstant(route.departsAt),
 };
 
+// Where the high 32 bits of a double lie in memory, for reading a key's bits.
+const HIGH_WORD = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1 ? 1 : 0;
+const LOW_WORD = 1 - HIGH_WORD;
+
+/**
+ * The positions of the keys in ascending order, equal keys in the order they came: a radix sort of
+ * the keys' bits, a byte at a time from the lowest, which is stable and needs no comparisons. With
+ * all bits of a negative double flipped and the sign bit of any other set, the bits sort as the values
+ * do. A byte that every key shares moves nothing and is skipped. Overwrites the keys' bits.
+ */
+function ascendingOrder(keys: Float64Array): Int32Array {
+  const count = keys.length;
+  const words = new Uint32Array(keys.buffer, keys.byteOffset, count * 2);
+  // For each of the eight bytes, how many keys have each of its 256 values.
+  const runs = new Int32Array(8 * 256);
+  for (let i = 0; i < count; i += 1) {
+    let high = words[2 * i + HIGH_WORD];
+    let low = words[2 * i + LOW_WORD];
+    if (high >>> 31 === 1) {
+      high = ~high;
+      low = ~low;
+    } else {
+      high |= 0x80000000;
+    }
+    words[2 * i + HIGH_WORD] = high;
+    words[2 * i + LOW_WORD] = low;
+    runs[low & 255] += 1;
+    runs[256 + ((low >>> 8) & 255)] += 1;
+    runs[512 + ((low >>> 16) & 255)] += 1;
+    runs[768 + (low >>> 24)] += 1;
+    runs[1024 + (high & 255)] += 1;
+    runs[1280 + ((high >>> 8) & 255)] += 1;
+    runs[1536 + ((high >>> 16) & 255)] += 1;
+    runs[1792 + (high >>> 24)] += 1;
+  }
+  let order = new Int32Array(count);
+  for (let i = 0; i < count; i += 1) order[i] = i;
+  let spare = new Int32Array(count);
+  for (let byte = 0; byte < 8; byte += 1) {
+    const base = byte * 256;
+    // The counts become where each value's run starts.
+    let start = 0;
+    let shared = false;
+    for (let value = base; value < base + 256; value += 1) {
+      const size = runs[value];
+      if (size === count) shared = true;
+      runs[value] = start;
+      start += size;
+    }
+    if (shared) continue;
+    const word = byte < 4 ? LOW_WORD : HIGH_WORD;
+    const shift = (byte % 4) * 8;
+    for (let i = 0; i < count; i += 1) {
+      const at = order[i];
+      spare[runs[base + ((words[2 * at + word] >>> shift) & 255)]++] = at;
+    }
+    const placed = spare;
+    spare = order;
+    order = placed;
+  }
+  return order;
+}
+
 /**
  * The routes in the order's sequence, as a new list: marked routes first, then by the order's key,
  * ascending. Stable, so routes with equal keys (missing ones included) keep the order of the answer.
- * Each key is read once and sorted by the engine's own numeric sort; the routes are then placed by
- * the rank of their key, which needs no comparison callback and no map.
+ * Each key is read once; the keys are sorted by their bits, and the routes placed as their keys came.
  */
 export function sortRoutes(routes: readonly Route[], status: SearchResultFilter): Route[] {
   const keyOf = ORDER_KEYS[status] ?? ORDER_KEYS.none;
@@ -174,32 +236,12 @@ export function sortRoutes(routes: readonly Route[], status: SearchResultFilter)
   const keys = new Float64Array(count);
   for (let i = 0; i < count; i += 1) {
     const key = keyOf(routes[i]);
-    keys[i] = key === key ? key : LAST;
+    // + 0 makes -0 the key 0, which it equals.
+    keys[i] = key === key ? key + 0 : LAST;
   }
-  // The distinct keys, ascending; each route's place among them is its rank.
-  const distinct = keys.slice().sort();
-  let size = 0;
-  for (let i = 0; i < count; i += 1) {
-    if (i === 0 || distinct[i] !== distinct[size - 1]) distinct[size++] = distinct[i];
-  }
-  const rank = new Int32Array(count);
-  const starts = new Int32Array(size + 1);
-  for (let i = 0; i < count; i += 1) {
-    const key = keys[i];
-    let low = 0;
-    let high = size - 1;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (distinct[middle] < key) low = middle + 1;
-      else high = middle;
-    }
-    rank[i] = low;
-    starts[low + 1] += 1;
-  }
-  for (let r = 1; r <= size; r += 1) starts[r] += starts[r - 1];
-  // Placing by rank in the answer's order keeps equal keys as they came.
+  const order = ascendingOrder(keys);
   const sorted = new Array<Route>(count);
-  for (let i = 0; i < count; i += 1) sorted[starts[rank[i]]++] = routes[i];
+  for (let i = 0; i < count; i += 1) sorted[i] = routes[order[i]];
   return sorted;
 }
 
