@@ -56,24 +56,40 @@ export function buildDateColumns(format: string, today: DateTime = DateTime.loca
   });
 }
 
-export const preferredSettingsStore = createAppStore<PreferredSettingsState>((set) => ({
-  uses24HourClock: is24hour() ?? false,
-  firstDayOfWeek: firstDayOfWeekForRegion(getDeviceRegion()),
-  format: PASSENGER_DATE_FORMAT,
-  date: buildDateColumns(PASSENGER_DATE_FORMAT),
-  setPrefferedSettingsStore: (partial) => set(partial),
-  setFirstDayOfWeek: () => {
-    // Android keeps the region rule; iOS has its own first-weekday setting.
-    if (Platform.OS !== 'ios') return;
-    try {
-      const weekday = getDeviceFirstWeekday();
-      if (typeof weekday === 'number' && Number.isInteger(weekday) && weekday >= 1 && weekday <= 7) {
-        set({ firstDayOfWeek: weekday - 1 });
+/**
+ * Adds the date wheels of the load's day, built on first read: some 250 formatted dates are more than
+ * the first frame should wait for, and only the date sheet reads them. (A store update copies the
+ * state, which builds them then.)
+ */
+function withDateWheels<T extends object>(state: T): T & Pick<PreferredSettingsData, 'date'> {
+  const today = DateTime.local();
+  let wheels: string[][] | undefined;
+  return Object.defineProperty(state as T & Pick<PreferredSettingsData, 'date'>, 'date', {
+    enumerable: true,
+    configurable: true,
+    get: () => (wheels ??= buildDateColumns(PASSENGER_DATE_FORMAT, today)),
+  });
+}
+
+export const preferredSettingsStore = createAppStore<PreferredSettingsState>((set) =>
+  withDateWheels({
+    uses24HourClock: is24hour() ?? false,
+    firstDayOfWeek: firstDayOfWeekForRegion(getDeviceRegion()),
+    format: PASSENGER_DATE_FORMAT,
+    setPrefferedSettingsStore: (partial) => set(partial),
+    setFirstDayOfWeek: () => {
+      // Android keeps the region rule; iOS has its own first-weekday setting.
+      if (Platform.OS !== 'ios') return;
+      try {
+        const weekday = getDeviceFirstWeekday();
+        if (typeof weekday === 'number' && Number.isInteger(weekday) && weekday >= 1 && weekday <= 7) {
+          set({ firstDayOfWeek: weekday - 1 });
+        }
+      } catch (error) {
+        sentryMessage({ title: 'PreferredSettingsStore', method: 'WeekdayBridge.getFirstDayOfWeek', message: error });
       }
-    } catch (error) {
-      sentryMessage({ title: 'PreferredSettingsStore', method: 'WeekdayBridge.getFirstDayOfWeek', message: error });
-    }
-  },
-}));
+    },
+  }),
+);
 
 export const { setPrefferedSettingsStore, setFirstDayOfWeek } = preferredSettingsStore.getState();
