@@ -61,10 +61,10 @@ export function buildDateColumns(format: string, today: DateTime = DateTime.loca
  * the first frame should wait for, and only the date sheet reads them. (A store update copies the
  * state, which builds them then.)
  */
-function withDateWheels<T extends object>(state: T): T & Pick<PreferredSettingsData, 'date'> {
+function withDateWheels(state: Omit<PreferredSettingsState, 'date'>): PreferredSettingsState {
   const today = DateTime.local();
   let wheels: string[][] | undefined;
-  return Object.defineProperty(state as T & Pick<PreferredSettingsData, 'date'>, 'date', {
+  return Object.defineProperty(state as PreferredSettingsState, 'date', {
     enumerable: true,
     configurable: true,
     get: () => (wheels ??= buildDateColumns(PASSENGER_DATE_FORMAT, today)),
