@@ -100,8 +100,7 @@ test.describe('app shell', () => {
     await control.fault({ method: 'HEAD', path: '/v1/currencies', drop: true });
     await control.fault({ path: '/v1/cart', drop: true });
     await page.reload();
-    await searchTabShown(page);
-    await expect(banner).toHaveCSS('opacity', '0');
+    // The failed requests may come before the tab shows, so the banner may already be fading in.
     await expect(banner).toHaveCSS('opacity', '1', { timeout: 15_000 });
     await expect(banner).toContainText('No internet connection');
 

@@ -16,6 +16,8 @@ export const test = base.extend<{ problems: string[]; control: Control }>({
   control: async ({ request }, use) => {
     await request.post('/__control/reset');
     await use(new Control(request));
+    // A test that fails midway must not leave its faults to the next one, which may not reset.
+    await request.delete('/__control/faults');
   },
 });
 
