@@ -128,7 +128,8 @@ describe('the lists', () => {
 
   it('chooses again when the first fetch returns after the screen gained focus', async () => {
     seedSampleOrders(stand.backend, accountId);
-    stand.backend.fault({ method: 'GET', path: ORDERS, delayMs: 300, times: 1 });
+    // Long enough that a loaded machine still mounts and settles before the answer comes.
+    stand.backend.fault({ method: 'GET', path: ORDERS, delayMs: 2000, times: 1 });
     await mountNavigator({}, (navigator) => <ModalProvider>{navigator}</ModalProvider>);
     navigate('TicketsStack', { screen: 'TicketsScreen' });
     await settle();
