@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Navigator } from '@/navigation';
-import { showApp } from '@/platform/firstRender';
 import { loadFonts } from '@/platform/fonts';
 import { hideSplash } from '@/platform/splashScreen';
 import { Analytic } from '@/services/analytic';
@@ -100,7 +99,7 @@ export function useAppView(): AppView {
     Promise.all([Language.change(), prefetchStorage(() => handles.current.topics.refetch()), loadAppFonts()])
       .catch(() => undefined)
       .finally(() => {
-        if (mounted) showApp(() => setIsFetched(true));
+        if (mounted) setIsFetched(true);
       });
     return () => {
       mounted = false;

@@ -23,16 +23,3 @@ export function lazyScreen<P extends object>(
   LazyScreen.displayName = name;
   return LazyScreen;
 }
-
-/**
- * A lazy piece that start-up draws: its file is fetched as soon as this runs, not on first draw, and
- * runs in a task of its own on arrival. A failed early fetch is tried again when the piece is drawn.
- */
-export function lazyFetchedNow<P extends object>(
-  load: () => Promise<Readonly<Record<string, unknown>>>,
-  name: string,
-): ComponentType<P> {
-  const early = load();
-  early.catch(() => undefined);
-  return lazyScreen<P>(() => early.catch(load), name);
-}
