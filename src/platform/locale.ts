@@ -1,9 +1,7 @@
 // The device's language and regional settings. expo-localization reads them on phones and in the
 // browser alike. A failing read gives an empty list or null, except the first weekday, whose caller
 // reports the failure.
-import { getLocales } from 'expo-localization';
-
-import { deviceCalendar } from './deviceCalendar';
+import { getCalendars, getLocales } from 'expo-localization';
 
 export type DeviceLocale = Readonly<{
   /** Full tag as the device names it, e.g. "de-AT". */
@@ -45,7 +43,7 @@ export function getDeviceCurrencyCodes(): string[] {
 /** Whether the device shows a 24-hour clock; null when it doesn't say. */
 export function deviceUses24HourClock(): boolean | null {
   try {
-    const value = deviceCalendar()?.uses24hourClock;
+    const value = getCalendars()[0]?.uses24hourClock;
     return typeof value === 'boolean' ? value : null;
   } catch {
     return null;
@@ -57,6 +55,6 @@ export function deviceUses24HourClock(): boolean | null {
  * A failing read throws.
  */
 export function getDeviceFirstWeekday(): number | null {
-  const value = deviceCalendar()?.firstWeekday;
+  const value = getCalendars()[0]?.firstWeekday;
   return typeof value === 'number' && value >= 1 && value <= 7 ? value : null;
 }
