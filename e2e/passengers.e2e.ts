@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe';
 import { appBearer, BERLIN_PRAGUE } from './support/cart';
 import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { shortForm, typeInto } from './support/passengers';
+import { calls } from './support/records';
 
 const PASSENGERS_PATH = '/v1/cart/journeys/id/:id/passengers';
 
@@ -91,7 +92,7 @@ test.describe('passengers', () => {
     await screen.getByTestId('passengers-save').click();
     await expect(shownScreen(page, 'CartScreen')).toHaveCount(1);
     await expect(cart.getByTestId('checkout-button')).not.toHaveAttribute('aria-disabled', 'true');
-    const saved = (await control.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/passengers'));
+    const saved = await calls(control, 'PUT', /\/passengers$/);
     expect(saved.at(-1)!.body.map((p: { id: number }) => p.id)).toEqual([adult.id, child.id]);
     expect(saved.at(-1)!.body[1].fields[1]).toEqual({ key: 'surname', value: 'Nowak-Byrne' });
     // The browser itself logs the refused save; the app logs nothing.

@@ -2,6 +2,7 @@ import { expectAccessible } from './support/axe';
 import { appBearer, DETAILS_LATER, putInCart } from './support/cart';
 import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { openRoute } from './support/navigate';
+import { calls } from './support/records';
 
 const TRANSACTIONS = /^\/v1\/orders\/id\/\d+\/transactions$/;
 
@@ -55,7 +56,7 @@ test('a guest gives e-mail and phone, pays, sees the thanks and then My tickets'
   await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
   await expectAccessible(page);
 
-  const sent = (await control.requests()).filter((r) => r.method === 'POST' && TRANSACTIONS.test(r.path)).map((r) => r.body);
+  const sent = (await calls(control, 'POST', TRANSACTIONS)).map((r) => r.body);
   expect(sent).toEqual([
     { fields: [{ key: 'email', value: 'anna@example.com' }, { key: 'phone', value: '+1555' }] },
     { fields: [{ key: 'email', value: 'anna@example.com' }, { key: 'phone', value: '+4915112345678' }] },

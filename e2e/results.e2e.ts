@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { expectAccessible } from './support/axe';
 import { expect, openApp, searchTabShown, shownScreen, test, type Control } from './support/fixtures';
 import { storeBeforeStart } from './support/handlers';
+import { calls } from './support/records';
 
 // Munich names a live channel: its answer holds two trains, the whole day follows on the channel.
 const MUNICH = { id: 106, name: 'Munich', country: { id: 'DE', name: 'Germany', continent: 'Europe' }, stations: [] };
@@ -19,7 +20,7 @@ const iso = (date: DateTime) => date.toISODate() as string;
 const cards = (results: Locator) => results.locator('[data-testid^="ticket-card-"]');
 
 async function timetableDays(control: Control): Promise<string[]> {
-  return (await control.requests()).filter((r) => r.method === 'GET' && r.path === '/v1/routes').map((r) => r.query?.filter?.departs_date);
+  return (await calls(control, 'GET', '/v1/routes')).map((r) => r.query?.filter?.departs_date);
 }
 
 /** Chooses a card's train with its cheapest class by its price, as a user would. */
@@ -111,7 +112,7 @@ test('results: a return trip from the form, the live channel, the date strip, th
   await expect(shownScreen(page, 'CartScreen')).toHaveCount(1);
   await expect(page.getByTestId('tab-CartStack')).toBeVisible();
   await expect(page.getByTestId('tab-CartStack').getByTestId('tab-dot')).toHaveCount(1);
-  const posts = (await control.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/cart/journeys');
+  const posts = await calls(control, 'POST', '/v1/cart/journeys');
   expect(posts).toHaveLength(1);
   expect(posts[0].body.tickets.map((ticket: { type: string }) => ticket.type)).toEqual(['outbound', 'return']);
   expect(problems).toEqual([]);
