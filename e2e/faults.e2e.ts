@@ -4,7 +4,7 @@ import { expectAccessible } from './support/axe';
 import { appBearer, BERLIN_PRAGUE, deleteCard, DETAILS_LATER, putInCart } from './support/cart';
 import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { storeBeforeStart } from './support/handlers';
-import { calls, to } from './support/records';
+import { calls, sentCalls, to } from './support/records';
 
 const LOGIN = '/v1/accounts/login';
 
@@ -159,7 +159,7 @@ test.describe('faults on the way', () => {
     // The stand-in's Prague timetables name a channel that never publishes.
     const results = await searchFromRecent(page, place(109, 'Prague', 'CZ'));
     await expect(results.getByTestId('results-skeletons')).toBeVisible();
-    const [timetable] = await calls(control, 'GET', '/v1/routes');
+    const [timetable] = await sentCalls(control, 'GET', '/v1/routes');
     const channel = `timetable:101-109-${timetable.query.filter.departs_date}`;
     await expect
       .poll(async () => (await (await page.request.get(`/__control/subscribers?channel=${encodeURIComponent(channel)}`)).json()).count)

@@ -6,7 +6,7 @@ import { expectAccessible } from './support/axe';
 import { expect, openApp, searchTabShown, shownScreen, test } from './support/fixtures';
 import { appBearer } from './support/cart';
 import { shortForm, typeInto } from './support/passengers';
-import { calls } from './support/records';
+import { calls, sentCalls } from './support/records';
 import { pickStation } from './support/search';
 
 const LOGIN = '/v1/accounts/login';
@@ -75,7 +75,7 @@ test('the booking road from a first start: search, results, cart, passengers, pa
   await fillInSearch(page);
   const results = shownScreen(page, 'SearchResultsScreen');
   await expect(results).toHaveCount(1);
-  const timetables = await calls(control, 'GET', '/v1/routes');
+  const timetables = await sentCalls(control, 'GET', '/v1/routes');
   expect(timetables[0]?.query.filter).toMatchObject({
     departure_location_id: '10101',
     arrival_location_id: '10701',

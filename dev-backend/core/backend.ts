@@ -38,6 +38,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Holds the answer until this settles; for tests that run the stand-in in their own process. */
+  hold?: Promise<unknown>;
   drop?: boolean;
   /** How many requests the fault applies to; every one when absent. */
   times?: number;
@@ -258,6 +260,7 @@ export class Backend {
 
     const fault = this.#takeFault(method, pathName);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.hold) await fault.hold.catch(() => undefined);
     if (fault?.drop) {
       req.socket.destroy();
       return;

@@ -1,4 +1,6 @@
 // What the stand-in recorded, picked by method and path.
+import { expect } from '@playwright/test';
+
 import type { Control } from './fixtures';
 
 export type Recorded = Awaited<ReturnType<Control['requests']>>[number];
@@ -10,3 +12,18 @@ export const to = (method: string, path: string | RegExp) => (r: Recorded) =>
 /** Every recorded request of a method to a path, oldest first. */
 export const calls = async (control: Control, method: string, path: string | RegExp): Promise<Recorded[]> =>
   (await control.requests()).filter(to(method, path));
+
+/**
+ * Waits until at least `count` such requests reached the stand-in, then gives them all: a screen
+ * can be up before its first request has gone out.
+ */
+export async function sentCalls(control: Control, method: string, path: string | RegExp, count = 1): Promise<Recorded[]> {
+  let found: Recorded[] = [];
+  await expect
+    .poll(async () => {
+      found = await calls(control, method, path);
+      return found.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}

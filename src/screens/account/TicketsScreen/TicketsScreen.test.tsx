@@ -128,12 +128,15 @@ describe('the lists', () => {
 
   it('chooses again when the first fetch returns after the screen gained focus', async () => {
     seedSampleOrders(stand.backend, accountId);
-    // Long enough that a loaded machine still mounts and settles before the answer comes.
-    stand.backend.fault({ method: 'GET', path: ORDERS, delayMs: 2000, times: 1 });
+    // The answer waits for the test, however slowly the machine mounts the screen.
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    stand.backend.fault({ method: 'GET', path: ORDERS, hold, times: 1 });
     await mountNavigator({}, (navigator) => <ModalProvider>{navigator}</ModalProvider>);
     navigate('TicketsStack', { screen: 'TicketsScreen' });
     await settle();
     expect(list()).toBeUndefined(); // Completed chosen, and nothing cached under it yet
+    release();
     await fetchesEnded();
     await settle();
     expect(list()).toBe('tickets-list-pending');
