@@ -53,6 +53,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$', '\\.wasm$'] }] },
   },
   {
+    // The web build runs the app view's code in steps, each a plain require inside the start-up bundle.
+    files: ['src/app/appView.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

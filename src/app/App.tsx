@@ -2,7 +2,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from './navigation/navigator';
 import { useAppView, type AppView } from './useAppView';
 
 const SIDES = ['left', 'right'] as const;

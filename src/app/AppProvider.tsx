@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/services/queryClient';
 import { ModalProvider } from '@/ui/components/modal/ModalContext';
-import { App } from './App';
+import { App } from './appView';
 import { PhoneFrame } from './PhoneFrame';
 
 export function StoreProvider({ children }: { children: ReactNode }) {

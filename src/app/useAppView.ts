@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Navigator } from '@/navigation';
+import { showApp } from '@/platform/firstRender';
 import { loadFonts } from '@/platform/fonts';
 import { hideSplash } from '@/platform/splashScreen';
 import { Analytic } from '@/services/analytic';
@@ -99,7 +100,7 @@ export function useAppView(): AppView {
     Promise.all([Language.change(), prefetchStorage(() => handles.current.topics.refetch()), loadAppFonts()])
       .catch(() => undefined)
       .finally(() => {
-        if (mounted) setIsFetched(true);
+        if (mounted) showApp(() => setIsFetched(true));
       });
     return () => {
       mounted = false;
