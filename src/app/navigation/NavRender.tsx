@@ -2,6 +2,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { composeRouters, popToExisting, type RouterOverride } from './routers';
 
@@ -24,6 +26,10 @@ export type NavigatorFactory = () => NavigatorKit;
 
 type NavRenderProps = { routes: readonly RouteEntry[]; settings?: NavigatorSettings; navigator: NavigatorFactory };
 type NavProps = Omit<NavRenderProps, 'navigator'>;
+
+// Phones detach inactive tabs by default; in the browser, without this, they stay laid out under the
+// shown tab, hidden from screen readers yet reachable with the Tab key.
+if (Platform.OS === 'web') enableScreens(true);
 
 const NO_SETTINGS: NavigatorSettings = Object.freeze({});
 // Every screen finds a record, never nothing, when opened without parameters.
