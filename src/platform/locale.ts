@@ -1,7 +1,9 @@
 // The device's language and regional settings. expo-localization reads them on phones and in the
 // browser alike. A failing read gives an empty list or null, except the first weekday, whose caller
 // reports the failure.
-import { getCalendars, getLocales } from 'expo-localization';
+import { getLocales } from 'expo-localization';
+
+import { deviceCalendar } from './deviceCalendar';
 
 export type DeviceLocale = Readonly<{
   /** Full tag as the device names it, e.g. "de-AT". */
@@ -43,7 +45,7 @@ export function getDeviceCurrencyCodes(): string[] {
 /** Whether the device shows a 24-hour clock; null when it doesn't say. */
 export function deviceUses24HourClock(): boolean | null {
   try {
-    const value = getCalendars()[0]?.uses24hourClock;
+    const value = deviceCalendar()?.uses24hourClock;
     return typeof value === 'boolean' ? value : null;
   } catch {
     return null;
@@ -55,6 +57,6 @@ export function deviceUses24HourClock(): boolean | null {
  * A failing read throws.
  */
 export function getDeviceFirstWeekday(): number | null {
-  const value = getCalendars()[0]?.firstWeekday;
+  const value = deviceCalendar()?.firstWeekday;
   return typeof value === 'number' && value >= 1 && value <= 7 ? value : null;
 }

@@ -3,6 +3,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useOrientation, type Orientation } from '@/platform/screenMetrics';
 import { isTablet as deviceIsTablet } from './scale';
+import { registerStaticStyles } from './staticStyles';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 type Skipped = null | undefined | false;
@@ -104,11 +105,11 @@ export function useStyle<V extends StyleVariants>(variants?: V): UseStyleResult<
   const { mobile, tablet: tabletSheet, mobile_landscape: mobileLandscape, tablet_landscape: tabletLandscape } = v;
 
   const portrait = useMemo(
-    () => portraitSheet({ mobile, tablet: tabletSheet }, tablet),
+    () => registerStaticStyles(portraitSheet({ mobile, tablet: tabletSheet }, tablet)),
     [mobile, tabletSheet, tablet],
   );
   const landscapeMerged = useMemo(
-    () => landscapeSheet(portrait, { mobile_landscape: mobileLandscape, tablet_landscape: tabletLandscape }, tablet),
+    () => registerStaticStyles(landscapeSheet(portrait, { mobile_landscape: mobileLandscape, tablet_landscape: tabletLandscape }, tablet)),
     [portrait, mobileLandscape, tabletLandscape, tablet],
   );
 

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { INTER_FAMILIES, type FontWeight } from '@/platform/fonts';
 import type { Scaler } from './metrics';
 import { scaleW } from './scale';
+import { registerStaticStyles } from './staticStyles';
 
 export const FONTS = Object.freeze({
   /** The family of every text style. */
@@ -84,7 +85,7 @@ export function buildTypography(scaler: Scaler): Readonly<Record<TypographyKey, 
   return Object.freeze(table);
 }
 
-export const TYPOGRAPHY = buildTypography(scaleW);
+export const TYPOGRAPHY = registerStaticStyles(buildTypography(scaleW));
 
 /** A style usable wherever a TYPOGRAPHY entry is. */
 export type FontStyle = Pick<TextStyle, 'fontSize' | 'lineHeight' | 'fontFamily' | 'fontWeight'>;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '@/services/language';
 import { dateFormat, fromISO } from '@/utils/date';
 import { COLORS } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/colorStyle';
 import { scale, scaleW } from '@/ui/theme/scale';
 import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
@@ -50,10 +51,10 @@ function StationTime({ value, color, testID }: ClockProps) {
   const date = fromISO(value);
   return (
     <>
-      <Textable font={TYPOGRAPHY['p-m:xl']} style={{ color }} testID={testID}>
+      <Textable font={TYPOGRAPHY['p-m:xl']} style={colorStyle(color)} testID={testID}>
         {dateFormat('t', date)}
       </Textable>
-      <Textable font={TYPOGRAPHY['p-r:xs']} style={[mediaStyle.meridiem, { color }]} testID={`${testID}-meridiem`}>
+      <Textable font={TYPOGRAPHY['p-r:xs']} style={[mediaStyle.meridiem, colorStyle(color)]} testID={`${testID}-meridiem`}>
         {dateFormat('a', date)}
       </Textable>
     </>
@@ -77,7 +78,7 @@ export function InfoBlock({
   const { mediaStyle } = useStyle(STYLES);
   const color = active ? COLORS.typography.dark : COLORS.typography.minor;
   const runTime = (
-    <Textable font={TYPOGRAPHY['p-r:s']} style={{ color }} testID="info-running-time">
+    <Textable font={TYPOGRAPHY['p-r:s']} style={colorStyle(color)} testID="info-running-time">
       {t('running_time', runningTime(duration))}
     </Textable>
   );
@@ -87,7 +88,7 @@ export function InfoBlock({
       <View style={mediaStyle.left}>
         <View style={mediaStyle.head}>
           {showDate ? (
-            <Textable font={TYPOGRAPHY['p-r:s']} style={{ color }} testID="info-date">
+            <Textable font={TYPOGRAPHY['p-r:s']} style={colorStyle(color)} testID="info-date">
               {dateFormat('ccc, dd MMM', fromISO(departsAt))}
             </Textable>
           ) : (

@@ -1,7 +1,8 @@
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
+import { registerStaticStyles } from '@/ui/theme/staticStyles';
 import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
 import { IMAGES_SET } from '@/ui/components/core/images';
 
@@ -52,18 +53,30 @@ const STYLES = {
   },
 } satisfies StyleVariants;
 
+// The stub's height and the tear line's place: one fixed pair of styles per stub height.
+const placings = new Map<number, { stub: ViewStyle; tear: ImageStyle }>();
+function placing(bottom: number) {
+  let styles = placings.get(bottom);
+  if (!styles) {
+    styles = registerStaticStyles({ stub: { height: bottom }, tear: { bottom: bottom - OVERLAP } });
+    placings.set(bottom, styles);
+  }
+  return styles;
+}
+
 /** The ticket shape behind a card: a body, a perforated tear line and a stub. It fills its parent. */
 export function TicketBg({ theme = 'default', bottom = DEFAULT_BOTTOM, style }: TicketBgProps) {
   const { mediaStyle } = useStyle(STYLES);
   const tinted = theme === 'secondary' ? mediaStyle.secondary : null;
+  const placed = placing(bottom);
   return (
     <View style={[mediaStyle.frame, style]} testID={`ticket-bg-${theme}`}>
       <View style={[mediaStyle.body, tinted]} />
-      <View style={[mediaStyle.stub, tinted, { height: bottom }]} />
+      <View style={[mediaStyle.stub, tinted, placed.stub]} />
       <Image
         source={theme === 'secondary' ? IMAGES_SET.ticket_bg2 : IMAGES_SET.ticket_bg}
         resizeMode="stretch"
-        style={[mediaStyle.tear, { bottom: bottom - OVERLAP }]}
+        style={[mediaStyle.tear, placed.tear]}
         testID="ticket-bg-tear"
       />
     </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/colorStyle';
 import { scale } from '@/ui/theme/scale';
 import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
@@ -75,7 +76,7 @@ function TicketPriceBase({
         {known ? (
           <PriceLabel price={price} symbol={currencySymbol} color={color} centsStyle={mediaStyle.cents} />
         ) : (
-          <Textable font={TYPOGRAPHY['p-m:xl']} style={{ color }}>
+          <Textable font={TYPOGRAPHY['p-m:xl']} style={colorStyle(color)}>
             {UNKNOWN_PRICE}
           </Textable>
         )}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/services/language';
 import { COLORS } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/colorStyle';
 import { scale } from '@/ui/theme/scale';
 import { useStyle, type StyleVariants } from '@/ui/theme/styleVariants';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
@@ -64,7 +65,7 @@ function TrainNameBase({
         <CmIcons name="Train" width={scale(22)} height={scale(22)} color={active ? COLORS.dark : COLORS.gray2} />
         <Textable
           font={TYPOGRAPHY['p-m:xs']}
-          style={[mediaStyle.direct, { color: active ? COLORS.typography.dark : COLORS.typography.minor }]}
+          style={[mediaStyle.direct, colorStyle(active ? COLORS.typography.dark : COLORS.typography.minor)]}
         >
           {t('direct')}
         </Textable>

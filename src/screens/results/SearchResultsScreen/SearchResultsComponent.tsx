@@ -25,7 +25,8 @@ export type SearchResultsComponentProps = { timetableView: TimetableView };
 const SKELETONS = [0, 1, 2, 3, 4];
 const LIST_SETTINGS = {
   initialNumToRender: 5,
-  maxToRenderPerBatch: 10,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 16,
   windowSize: 5,
   onEndReachedThreshold: 1,
   scrollEventThrottle: 100,

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ValueOf } from '@/constants/valueOf';
 import { Textable } from '@/ui/components/core/Textable';
 import { COLORS } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/colorStyle';
 import { scale } from '@/ui/theme/scale';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
 
@@ -37,13 +38,12 @@ const AS_IS = { ns: 'badges', nsSeparator: false, keySeparator: false } as const
 
 function CmBadgeBase({ text = '', theme = BADGE_THEMES.primary, style, isCircle = false, testID }: CmBadgeProps) {
   const { t } = useTranslation();
-  const colors = Object.prototype.hasOwnProperty.call(BADGE_THEMES_STYLE, theme)
-    ? BADGE_THEMES_STYLE[theme]
-    : BADGE_THEMES_STYLE.primary;
+  const known: BadgeTheme = Object.prototype.hasOwnProperty.call(BADGE_THEMES_STYLE, theme) ? theme : BADGE_THEMES.primary;
+  const colors = BADGE_THEMES_STYLE[known];
   return (
-    <View style={[isCircle ? styles.circle : styles.chip, { backgroundColor: colors.bg_color }, style]} testID={testID}>
+    <View style={[isCircle ? styles.circle : styles.chip, backgrounds[known], style]} testID={testID}>
       {text ? (
-        <Textable font={TYPOGRAPHY['p-m:xs']} style={{ color: colors.text_color }} numberOfLines={1}>
+        <Textable font={TYPOGRAPHY['p-m:xs']} style={colorStyle(colors.text_color)} numberOfLines={1}>
           {t(String(text), AS_IS)}
         </Textable>
       ) : null}
@@ -66,4 +66,10 @@ const styles = StyleSheet.create({
     borderRadius: scale(6),
   },
   circle: { width: scale(18), height: scale(18), borderRadius: scale(9) },
+});
+
+const backgrounds: Readonly<Record<BadgeTheme, ViewStyle>> = StyleSheet.create({
+  primary: { backgroundColor: BADGE_THEMES_STYLE.primary.bg_color },
+  secondary: { backgroundColor: BADGE_THEMES_STYLE.secondary.bg_color },
+  black: { backgroundColor: BADGE_THEMES_STYLE.black.bg_color },
 });

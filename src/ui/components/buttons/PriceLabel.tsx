@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { PriceConvert } from '@/utils/priceConvert';
+import { colorStyle } from '@/ui/theme/colorStyle';
 import { scale } from '@/ui/theme/scale';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { Textable } from '@/ui/components/core/Textable';
@@ -19,8 +20,8 @@ export function PriceLabel({ price, symbol, color, centsStyle }: PriceLabelProps
   const amount = new PriceConvert(price);
   return (
     <>
-      <Textable font={TYPOGRAPHY['p-m:xl']} style={{ color }}>{`${symbol ?? ''}${amount.getTotal}`}</Textable>
-      <Textable font={TYPOGRAPHY['p-r:xs']} style={[styles.cents, { color }, centsStyle]}>
+      <Textable font={TYPOGRAPHY['p-m:xl']} style={colorStyle(color)}>{`${symbol ?? ''}${amount.getTotal}`}</Textable>
+      <Textable font={TYPOGRAPHY['p-r:xs']} style={[styles.cents, colorStyle(color), centsStyle]}>
         {String(amount.getCents)}
       </Textable>
     </>

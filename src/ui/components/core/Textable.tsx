@@ -1,6 +1,6 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import Animated, { isSharedValue } from 'react-native-reanimated';
 
 import { COLORS } from '@/ui/theme/colors';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
@@ -16,14 +16,33 @@ export type TextableProps = Omit<AnimatedTextProps, 'style' | 'children'> & {
   ellipsizeMode?: TextProps['ellipsizeMode'];
 };
 
-const DEFAULT_COLOR = { color: COLORS.typography.dark };
+const DEFAULT_COLOR = StyleSheet.create({ dark: { color: COLORS.typography.dark } }).dark;
 
-/** The app's text: dark by default, never scaled with the system font size. */
+/** An animated style (its handle carries view descriptors) or a shared value laid into a style. */
+function animates(style: unknown): boolean {
+  if (Array.isArray(style)) return style.some(animates);
+  if (typeof style !== 'object' || style === null) return false;
+  return 'viewDescriptors' in style || Object.values(style).some(isSharedValue);
+}
+
+/**
+ * The app's text: dark by default, never scaled with the system font size. Only a text with an
+ * animated style or layout animation goes through the animation engine; creating an animated text is
+ * far dearer than a plain one, and lists draw many.
+ */
 function TextableBase({ children, font = TYPOGRAPHY['p-r:m'], style, ...rest }: TextableProps) {
+  const styles = [font, DEFAULT_COLOR, style];
+  if (animates(style) || rest.entering || rest.exiting || rest.layout || rest.animatedProps) {
+    return (
+      <Animated.Text {...rest} style={styles} allowFontScaling={false}>
+        {children}
+      </Animated.Text>
+    );
+  }
   return (
-    <Animated.Text {...rest} style={[font, DEFAULT_COLOR, style]} allowFontScaling={false}>
+    <Text {...(rest as TextProps)} style={styles as StyleProp<TextStyle>} allowFontScaling={false}>
       {children}
-    </Animated.Text>
+    </Text>
   );
 }
 

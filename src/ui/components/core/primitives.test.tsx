@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { COLORS } from '@/ui/theme/colors';
 import { TYPOGRAPHY } from '@/ui/theme/typography';
@@ -34,6 +36,29 @@ describe('Textable', () => {
     const style = StyleSheet.flatten(screen.getByTestId('t').props.style);
     expect(style).toMatchObject({ color: COLORS.main, fontSize: 3, lineHeight: TYPOGRAPHY['h-1'].lineHeight });
     expect(screen.getByText('42')).toBeTruthy();
+  });
+
+  // Static texts take a plain text; these must still go through the animation engine.
+  function Fading({ inline }: { inline: boolean }) {
+    const opacity = useSharedValue(1);
+    useEffect(() => opacity.set(withTiming(0, { duration: 100 })), [opacity]);
+    const fading = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+    return (
+      <Textable testID="t" style={inline ? { opacity } : [{ color: COLORS.main }, fading]}>
+        Hello
+      </Textable>
+    );
+  }
+
+  it.each([
+    ['an animated style', false],
+    ['a shared value in its style', true],
+  ])('animates %s', (_, inline) => {
+    jest.useFakeTimers();
+    render(<Fading inline={inline} />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(getAnimatedStyle(screen.getByTestId('t'))).toMatchObject({ opacity: 0 });
+    jest.useRealTimers();
   });
 });
 
