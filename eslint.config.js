@@ -53,8 +53,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$', '\\.wasm$'] }] },
   },
   {
-    // The web build runs the app view's code in steps, each a plain require inside the start-up bundle.
-    files: ['src/app/appView.web.ts'],
+    // The web build runs the launch and the app view's code in steps, each a plain require inside the
+    // start-up bundle.
+    files: ['src/app/appView.web.ts', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
