@@ -8,12 +8,15 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
-  retries: 0,
+  // CI tries a failed test once more and reports it as flaky by name; the trace of the failed try stays
+  // in test-results/ for reading.
+  retries: process.env.CI ? 1 : 0,
   workers: 1,
   reporter: [['list'], ['./e2e/support/summaryReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: PHONE_VIEWPORT,
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
